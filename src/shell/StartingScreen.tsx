@@ -1,0 +1,7 @@
+export function StartingScreen() {
+  return (
+    <main aria-busy="true">
+      <p>Starting…</p>
+    </main>
+  );
+}

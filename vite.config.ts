@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+// Two builds share one code base:
+//  - "web" is served by the API server under /app and loads content over HTTP;
+//  - "native" is the page packaged into the phone and desktop shells; it uses
+//    relative addresses so it works from file:// and from the shells' asset folders.
+export default defineConfig(({ mode }) => {
+  const native = mode === 'native';
+  return {
+    plugins: [react()],
+    base: native ? './' : '/app/',
+    build: {
+      outDir: native ? 'dist/native' : 'dist/web',
+      emptyOutDir: true,
+      sourcemap: true,
+      rollupOptions: {
+        input: native
+          ? { index: resolve(import.meta.dirname, 'native.html') }
+          : { index: resolve(import.meta.dirname, 'index.html') },
+      },
+    },
+    server: { port: 5173 },
+  };
+});
