@@ -1,0 +1,50 @@
+import { merge } from 'rxjs';
+import { catchEffectErrors } from './catchEffectErrors';
+import { emptyEffectGroup, namedEffect, type Effect } from './effect';
+import { mediaQueryEffect } from './mediaQueryEffect';
+import { networkStatusEffect } from './networkStatusEffect';
+import { newInfoUpdatesEffect } from './newInfoUpdatesEffect';
+import { notAuthorizedEffect } from './notAuthorizedEffect';
+import { resolveAsyncActionsEffect } from './resolveAsyncActionsEffect';
+
+/**
+ * The handler groups in their fixed order: every action reaches them in this order, after the
+ * reducers. The settling of pending results stands after the request handlers, so a waiting
+ * screen resumes only once those have seen the answer.
+ *
+ * Groups whose handlers are not written yet hold their place as empty groups; each is replaced by
+ * its own module at the same position.
+ */
+export const appEffects: readonly Effect[] = [
+  emptyEffectGroup('questionEffects'),
+  emptyEffectGroup('responsesEffects'),
+  emptyEffectGroup('ratingEffects'),
+  emptyEffectGroup('syncEffect'),
+  emptyEffectGroup('notesEffects'),
+  emptyEffectGroup('quizEffects'),
+  emptyEffectGroup('dylEffects'),
+  emptyEffectGroup('searchEffect'),
+  newInfoUpdatesEffect,
+  emptyEffectGroup('persistUserStateEffect'),
+  emptyEffectGroup('lastSessionEffects'),
+  resolveAsyncActionsEffect,
+  emptyEffectGroup('pageViewEffect'),
+  emptyEffectGroup('submissionsEffects'),
+  emptyEffectGroup('logOutEffect'),
+  notAuthorizedEffect,
+  networkStatusEffect,
+  mediaQueryEffect,
+  emptyEffectGroup('flashcardEffects'),
+  emptyEffectGroup('fetchLoggedInUserEffect'),
+  emptyEffectGroup('highlightEffects'),
+];
+
+/** The groups of a list, each kept alive by `catchEffectErrors`, merged in list order. */
+export function combineEffectList(effects: readonly Effect[]): Effect {
+  const guarded = effects.map(catchEffectErrors);
+  return namedEffect('rootEffect', (action$, state$, dependencies) =>
+    merge(...guarded.map((effect) => effect(action$, state$, dependencies))),
+  );
+}
+
+export const rootEffect: Effect = combineEffectList(appEffects);

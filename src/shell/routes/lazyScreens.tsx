@@ -1,0 +1,48 @@
+/**
+ * Route components over the lazily loaded screens. Each screen module is fetched the first time
+ * one of its routes renders; until it arrives the route shows nothing (the frame around it stays),
+ * and a module that fails to load throws into the route view's error boundary.
+ *
+ * One component per screen (and per fixed question set), so routes that show the same screen
+ * share it.
+ */
+import { lazy, Suspense, type ComponentType } from 'react';
+import { screenLoaders, type ScreenName, type ScreenProps } from './screenModules';
+
+const lazyByName = new Map<ScreenName, ComponentType<ScreenProps>>();
+const fixedByKey = new Map<string, ComponentType>();
+
+function lazyComponent(name: ScreenName): ComponentType<ScreenProps> {
+  let component = lazyByName.get(name);
+  if (!component) {
+    const Lazy = lazy(() => screenLoaders[name]().then((screen) => ({ default: screen })));
+    const Screen = (props: ScreenProps) => (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+    Screen.displayName = `Lazy(${name})`;
+    component = Screen;
+    lazyByName.set(name, component);
+  }
+  return component;
+}
+
+/** The route component of a screen that reads everything from the store. */
+export function lazyScreen(name: ScreenName): ComponentType {
+  return lazyComponent(name);
+}
+
+/** The route component of a screen that is given its question set by the route. */
+export function lazyScreenForProduct(name: ScreenName, productId: string): ComponentType {
+  const key = `${name}:${productId}`;
+  let component = fixedByKey.get(key);
+  if (!component) {
+    const Screen = lazyComponent(name);
+    const Fixed = () => <Screen productId={productId} />;
+    Fixed.displayName = `${name}(${productId})`;
+    component = Fixed;
+    fixedByKey.set(key, component);
+  }
+  return component;
+}

@@ -1,0 +1,79 @@
+/**
+ * Where each screen's code lives. Every screen is its own lazily loaded module, so the route
+ * table imports no screen code and the first download carries only the screen first shown.
+ *
+ * A screen whose module has not landed yet loads the shared placeholder named after it. When a
+ * screen lands, its line here becomes a loader of its own module, for example
+ * `DashboardScreen: () => import('../../home/DashboardScreen').then((m) => m.DashboardScreen),`.
+ */
+import type { ComponentType } from 'react';
+
+/** Screens take no properties, except the fixed question set some routes hand them. */
+export interface ScreenProps {
+  readonly productId?: string;
+}
+
+export type ScreenLoader = () => Promise<ComponentType<ScreenProps>>;
+
+function placeholder(name: string): ScreenLoader {
+  return () =>
+    import('../screens/placeholders/ScreenPlaceholder').then((module) =>
+      module.placeholderScreen(name),
+    );
+}
+
+export const screenLoaders = {
+  DashboardScreen: placeholder('DashboardScreen'),
+  BookTableIndexScreen: placeholder('BookTableIndexScreen'),
+  ShowTableScreen: placeholder('ShowTableScreen'),
+  BookFigureIndexScreen: placeholder('BookFigureIndexScreen'),
+  ShowFigureScreen: placeholder('ShowFigureScreen'),
+  TopicNoteIndexScreen: placeholder('TopicNoteIndexScreen'),
+  TopicBookNoteIndexScreen: placeholder('TopicBookNoteIndexScreen'),
+  QuestionNoteIndexScreen: placeholder('QuestionNoteIndexScreen'),
+  QuestionsProgressOverviewScreen: placeholder('QuestionsProgressOverviewScreen'),
+  QuestionBookNoteIndexScreen: placeholder('QuestionBookNoteIndexScreen'),
+  TopicHighlightIndexScreen: placeholder('TopicHighlightIndexScreen'),
+  TopicBookHighlightIndexScreen: placeholder('TopicBookHighlightIndexScreen'),
+  TopicChapterHighlightIndexScreen: placeholder('TopicChapterHighlightIndexScreen'),
+  QuestionsHighlightIndexScreen: placeholder('QuestionsHighlightIndexScreen'),
+  QuestionsHighlightBookIndexScreen: placeholder('QuestionsHighlightBookIndexScreen'),
+  SearchRedirectScreen: placeholder('SearchRedirectScreen'),
+  NiuIndexScreen: placeholder('NiuIndexScreen'),
+  BookNiuIndexScreen: placeholder('BookNiuIndexScreen'),
+  ContributorIndexScreen: placeholder('ContributorIndexScreen'),
+  BookContributorIndexScreen: placeholder('BookContributorIndexScreen'),
+  HvcIndexScreen: placeholder('HvcIndexScreen'),
+  BookHvcIndexScreen: placeholder('BookHvcIndexScreen'),
+  EulaScreen: placeholder('EulaScreen'),
+  CmeAgreementScreen: placeholder('CmeAgreementScreen'),
+  EicLetterScreen: placeholder('EicLetterScreen'),
+  AboutLetterScreen: placeholder('AboutLetterScreen'),
+  TopicIndexScreen: placeholder('TopicIndexScreen'),
+  TopicBookIndexScreen: placeholder('TopicBookIndexScreen'),
+  ShowTopicContainer: placeholder('ShowTopicContainer'),
+  QuestionIndexScreen: placeholder('QuestionIndexScreen'),
+  QuestionBookIndexScreen: placeholder('QuestionBookIndexScreen'),
+  QuestionBookDetailsScreen: placeholder('QuestionBookDetailsScreen'),
+  ShowQuestionScreen: placeholder('ShowQuestionScreen'),
+  NewQuizScreen: placeholder('NewQuizScreen'),
+  QuizIndexScreen: placeholder('QuizIndexScreen'),
+  ShowQuizConnect: placeholder('ShowQuizConnect'),
+  ShowQuizQuestionScreen: placeholder('ShowQuizQuestionScreen'),
+  AssignmentsIndexScreen: placeholder('AssignmentsIndexScreen'),
+  ShowAssignmentConnect: placeholder('ShowAssignmentConnect'),
+  ShowAssignmentQuestionScreen: placeholder('ShowAssignmentQuestionScreen'),
+  SubmissionsIndexScreen: placeholder('SubmissionsIndexScreen'),
+  ShowSubmissionScreen: placeholder('ShowSubmissionScreen'),
+  FlashcardDeckIndexScreen: placeholder('FlashcardDeckIndexScreen'),
+  ShowFlashcardDeckScreen: placeholder('ShowFlashcardDeckScreen'),
+  StudyFlashcardDeckScreen: placeholder('StudyFlashcardDeckScreen'),
+  EditorsFlashcardIndexScreen: placeholder('EditorsFlashcardIndexScreen'),
+  SettingsScreen: placeholder('SettingsScreen'),
+  DylScreen: placeholder('DylScreen'),
+  PartBNotAvailableScreen: placeholder('PartBNotAvailableScreen'),
+  HelpIndexScreen: placeholder('HelpIndexScreen'),
+  NotFoundPage: placeholder('NotFoundPage'),
+} satisfies Record<string, ScreenLoader>;
+
+export type ScreenName = keyof typeof screenLoaders;

@@ -1,0 +1,35 @@
+/**
+ * Stand-in for a screen whose own module has not landed yet: a small frame that names the
+ * screen, so every route of the table can be visited. Loaded lazily like any screen.
+ */
+import type { ComponentType } from 'react';
+
+export interface PlaceholderProps {
+  readonly productId?: string;
+}
+
+export function ScreenPlaceholder({
+  name,
+  productId,
+}: PlaceholderProps & { readonly name: string }) {
+  return (
+    <main className="screen-placeholder" data-screen={name}>
+      <h1 className="screen-placeholder__title">{name}</h1>
+      {productId ? <p className="screen-placeholder__detail">{productId}</p> : null}
+    </main>
+  );
+}
+
+const placeholders = new Map<string, ComponentType<PlaceholderProps>>();
+
+/** The placeholder component of one screen, the same component on every call. */
+export function placeholderScreen(name: string): ComponentType<PlaceholderProps> {
+  let screen = placeholders.get(name);
+  if (!screen) {
+    const Named = (props: PlaceholderProps) => <ScreenPlaceholder name={name} {...props} />;
+    Named.displayName = name;
+    screen = Named;
+    placeholders.set(name, screen);
+  }
+  return screen;
+}
