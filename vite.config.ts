@@ -21,6 +21,10 @@ export default defineConfig(({ mode }) => {
           : { index: resolve(import.meta.dirname, 'index.html') },
       },
     },
-    server: { port: 5173 },
+    css: {
+      // The kit's Sass still uses older module syntax; its deprecation notices are not ours.
+      preprocessorOptions: { scss: { quietDeps: true } },
+    },
+    server: { port: 5173, open: '/src/ui/gallery/gallery.html' },
   };
 });

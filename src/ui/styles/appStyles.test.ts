@@ -1,0 +1,191 @@
+// @vitest-environment node
+/**
+ * The compiled style sheet: it builds from the kit's Sass modules, carries every class the
+ * widgets and screens rely on, and its colour pairs meet WCAG 2.2 AA in day and night mode.
+ */
+import { fileURLToPath } from 'node:url';
+import { compile } from 'sass';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const entry = fileURLToPath(new URL('./app.scss', import.meta.url));
+const nodeModules = fileURLToPath(new URL('../../../node_modules', import.meta.url));
+
+let css = '';
+
+beforeAll(() => {
+  css = compile(entry, { loadPaths: [nodeModules], quietDeps: true, logger: { warn() {} } }).css;
+});
+
+/** The custom properties declared in the first rule whose selector list holds `selector`. */
+function customProperties(selector: string): Map<string, string> {
+  const escaped = selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const found = new RegExp(`(^|\\n|,\\s*)${escaped}\\s*[,{]`).exec(css);
+  if (!found) throw new Error(`no block for ${selector}`);
+  const open = css.indexOf('{', found.index);
+  const block = css.slice(open, css.indexOf('}', open));
+  const properties = new Map<string, string>();
+  for (const match of block.matchAll(/(--[\w-]+):\s*([^;]+);/g)) {
+    properties.set(match[1] as string, (match[2] as string).trim());
+  }
+  return properties;
+}
+
+/** The 0 to 1 channels of a colour written as "#rrggbb", "#rgb" or "rgb(r, g, b)". */
+function channelsOf(colour: string): number[] {
+  const rgb = /^rgb\((\d+),\s*(\d+),\s*(\d+)\)$/.exec(colour);
+  if (rgb) return rgb.slice(1, 4).map((channel) => Number(channel) / 255);
+  const value = colour.replace('#', '');
+  const full = value.length === 3 ? [...value].map((c) => c + c).join('') : value;
+  if (!/^[0-9a-f]{6}$/i.test(full)) throw new Error(`not a colour: ${colour}`);
+  return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16) / 255);
+}
+
+function luminance(colour: string): number {
+  const channels = channelsOf(colour);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * (r as number) + 0.7152 * (g as number) + 0.0722 * (b as number);
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light as number) + 0.05) / ((dark as number) + 0.05);
+}
+
+const STYLES = [
+  'primary',
+  'secondary',
+  'success',
+  'info',
+  'warning',
+  'danger',
+  'encourage',
+  'fresh',
+];
+const SECTIONS = [
+  'dashboard',
+  'text',
+  'questions',
+  'lmx',
+  'extension',
+  'quizzes',
+  'assignments',
+  'submissions',
+  'flashcards',
+  'settings',
+  'help',
+  'notFound',
+];
+
+describe('the app style sheet', () => {
+  it.each([
+    ...STYLES.map((style) => `.btn-${style}`),
+    ...STYLES.map((style) => `.alert-${style}`),
+    ...SECTIONS.map((section) => `.${section}-theme`),
+    ...[1, 2, 3].flatMap((n) => [`.font-up-${n}`, `.font-down-${n}`]),
+    '.font-weight-lite',
+    '.font-weight-nrml',
+    '.font-weight-bold',
+    '.nightMode',
+    '.chromeless',
+    '.native-app .hide-in-app',
+    '.mdc-dialog-scroll-lock',
+    '.mdc-dialog--open',
+    '.mdc-dialog--animating',
+    '.mdc-dialog--fullscreen',
+    '.mdc-dialog--element-hidden',
+    '.mdc-dialog__body--scrollable',
+    '.jump-to-content',
+    '.mdc-layout-grid__cell--well',
+    '.mdc-layout-grid__cell--span-8-desktop',
+    '.well-secondary',
+    '.mobile-menu',
+    '.btn-group',
+    '.button-spinner',
+    '.multi-line-list',
+    '.mdc-deprecated-list--non-interactive',
+    '.mdc-deprecated-list-item--vn-non-interactive',
+    '.list-group__sub-item',
+    '.stepper__step--active',
+    '.stepper__step--done',
+    '.stepper__step--wrong',
+    '.expansion-panel.open',
+    '.mdc-switch--disabled',
+    '.mdc-fab--mini',
+    '.mdc-card--stroked',
+    '.mdc-text-field--box',
+    '.mdc-select__native-control',
+    '.mdc-tooltip',
+    '.ui-alert',
+    '.window-viewer',
+    '.progress__bar--correct',
+    '.bibliography .animated-transition-group',
+  ])('styles %s', (selector) => {
+    expect(css).toContain(selector);
+  });
+
+  it('keeps the reading text near 18 px with a line height near 1.6', () => {
+    const root = customProperties(':root');
+    expect(root.get('--vn-reading-size')).toBe('1.125rem');
+    expect(root.get('--vn-reading-line-height')).toBe('1.6');
+    expect(root.get('--vn-reading-measure')).toBe('70ch');
+  });
+
+  it('names the two type families as font lists, not as one quoted name', () => {
+    const root = customProperties(':root');
+    expect(root.get('--vn-font-ui')).toMatch(/^'Source Sans 3', .*sans-serif$/);
+    expect(root.get('--vn-font-reading')).toMatch(/^'Source Serif 4', .*serif$/);
+  });
+
+  it('uses the fixed progress colours', () => {
+    const root = customProperties(':root');
+    expect(
+      ['correct', 'incorrect', 'unsure', 'answered', 'unanswered'].map((name) =>
+        root.get(`--vn-progress-${name}`),
+      ),
+    ).toEqual(['#238627', '#c8291e', '#c28800', '#3f678c', '#d1d4d3']);
+  });
+
+  describe.each([
+    ['day', ':root'],
+    ['night', 'body.nightMode'],
+  ])('in %s mode', (_mode, selector) => {
+    const colour = (name: string) => {
+      const value = customProperties(selector).get(name);
+      if (!value) throw new Error(`${name} is not set`);
+      return value;
+    };
+    const surfaces = ['--vn-color-background', '--vn-color-surface', '--vn-color-surface-muted'];
+
+    it.each([
+      ...['--vn-color-text', '--vn-color-text-muted', '--vn-color-link'].flatMap((text) =>
+        surfaces.map((surface) => [text, surface]),
+      ),
+      ['--vn-color-on-primary', '--vn-color-primary'],
+      ['--vn-color-on-toolbar', '--vn-color-toolbar'],
+      ['--vn-color-on-tooltip', '--vn-color-tooltip'],
+      ...STYLES.flatMap((style) => [
+        [`--vn-btn-${style}-ink`, `--vn-btn-${style}`],
+        ...surfaces.map((surface) => [`--vn-btn-${style}-text`, surface]),
+        [`--vn-alert-${style}-text`, `--vn-alert-${style}-bg`],
+      ]),
+    ])('%s on %s meets 4.5:1', (text, background) => {
+      expect(contrast(colour(text), colour(background))).toBeGreaterThanOrEqual(4.5);
+    });
+
+    it.each(surfaces)('field outlines stand out 3:1 from %s', (surface) => {
+      expect(contrast(colour('--vn-color-outline'), colour(surface))).toBeGreaterThanOrEqual(3);
+    });
+  });
+
+  describe.each(SECTIONS)('the %s theme', (section) => {
+    it.each([
+      ['day', `.${section}-theme`, '#ffffff'],
+      ['night', `.nightMode .${section}-theme`, '#1b1f24'],
+    ])('in %s mode has readable bar text and accent', (_mode, selector, surface) => {
+      const theme = customProperties(selector);
+      const bar = theme.get('--vn-theme-color') as string;
+      expect(contrast(theme.get('--vn-theme-on-color') as string, bar)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(theme.get('--vn-theme-ink') as string, surface)).toBeGreaterThanOrEqual(4.5);
+    });
+  });
+});
