@@ -1,0 +1,52 @@
+/** The web sign-in form (fields `username` and `password`), posted to "/signin". */
+
+import { CSRF_FORM_FIELD } from '../../src/core/api/restContract';
+import { escapeHtml } from '../content/contentText';
+
+export function renderSignInPage(parts: {
+  formToken: string;
+  next: string;
+  username?: string;
+  errorText?: string;
+}): string {
+  const error = parts.errorText
+    ? `<p class="error" role="alert">${escapeHtml(parts.errorText)}</p>`
+    : '';
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Sign in - Varnex 18</title>
+    <style>
+      body { font-family: system-ui, sans-serif; background: #f4f5f7; color: #1d2330; margin: 0; }
+      main { max-width: 22rem; margin: 10vh auto; background: #fff; padding: 2rem; border-radius: 8px;
+        box-shadow: 0 1px 4px rgb(0 0 0 / 15%); }
+      h1 { font-size: 1.4rem; margin: 0 0 1rem; }
+      label { display: block; margin: 1rem 0 0.3rem; font-weight: 600; }
+      input { box-sizing: border-box; width: 100%; padding: 0.6rem; font-size: 1rem; border: 1px solid #7a8294;
+        border-radius: 4px; }
+      button { margin-top: 1.5rem; width: 100%; min-height: 44px; font-size: 1rem; border: 0; border-radius: 4px;
+        background: #1f5fa8; color: #fff; cursor: pointer; }
+      .error { color: #a4161a; background: #fdecea; padding: 0.6rem; border-radius: 4px; }
+    </style>
+  </head>
+  <body>
+    <main>
+      <h1>Varnex 18</h1>
+      <p>Sign in with your username and password.</p>
+      ${error}
+      <form method="post" action="/signin">
+        <input type="hidden" name="${CSRF_FORM_FIELD}" value="${escapeHtml(parts.formToken)}" />
+        <input type="hidden" name="next" value="${escapeHtml(parts.next)}" />
+        <label for="username">Username</label>
+        <input id="username" name="username" autocomplete="username" autocapitalize="none" required
+          value="${escapeHtml(parts.username ?? '')}" />
+        <label for="password">Password</label>
+        <input id="password" name="password" type="password" autocomplete="current-password" required />
+        <button type="submit">Sign in</button>
+      </form>
+    </main>
+  </body>
+</html>`;
+}

@@ -1,0 +1,115 @@
+/**
+ * Signing in and out: the native sign-in request (answering a token), the web sign-in form with
+ * its session cookie, the sign-out page and the connectivity probe, none of which needs a
+ * signed-in user.
+ *
+ * The sign-in form carries a token of its own, matched against a short-lived cookie, so another
+ * site cannot sign a browser in under an account of its choosing.
+ */
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CSRF_FORM_FIELD } from '../../src/core/api/restContract';
+import { MAX_PASSWORD_LENGTH, SESSION_LIFETIME, loggedInUserRecord } from '../auth/accounts';
+import { newSecret, sameSecret } from '../auth/secrets';
+import { SESSION_COOKIE, identify, sessionIdOf } from '../http/authentication';
+import { RequestError, badRequest } from '../http/requestError';
+import { optionalBoolean, readObject, requiredString } from '../http/validate';
+import { renderSignInPage } from '../page/signInPage';
+import type { Services } from '../services';
+
+const SIGN_IN_FORM_COOKIE = 'varnex_signin';
+const WRONG_CREDENTIALS = 'The username or password is not correct.';
+
+/** Where to go after signing in: an address of the app, never another site. */
+export function safeNextPath(value: unknown): string {
+  if (typeof value !== 'string') return '/app/';
+  if (!/^\/app(\/[^\\]*)?$/.test(value) || value.startsWith('//') || /[\r\n]/.test(value))
+    return '/app/';
+  return value;
+}
+
+export function registerAccountRoutes(app: FastifyInstance, services: Services): void {
+  const { accounts, settings } = services;
+  const cookieBase = { httpOnly: true, sameSite: 'lax' as const, secure: settings.secureCookies };
+
+  app.get('/api/ping', async () => ({ ok: true, time: services.clock() }));
+
+  app.post('/api/signin.json', async (request) => {
+    const fields = readObject(request.body, 'The request body');
+    const username = requiredString(fields, 'username', { min: 0, max: 200 });
+    const password = requiredString(fields, 'password', { min: 0, max: MAX_PASSWORD_LENGTH });
+    const generateToken = optionalBoolean(fields, 'generate_token') ?? false;
+    const user = await accounts.checkPassword(username, password);
+    // The native sign-in form shows the answer's `error` text.
+    if (!user) throw new RequestError(401, WRONG_CREDENTIALS, { error: WRONG_CREDENTIALS });
+    return loggedInUserRecord(user, generateToken ? accounts.issueToken(user.id) : undefined);
+  });
+
+  const showForm = (
+    reply: FastifyReply,
+    next: string,
+    status: number,
+    extra: { username?: string; errorText?: string } = {},
+  ) => {
+    const formToken = newSecret();
+    reply.setCookie(SIGN_IN_FORM_COOKIE, formToken, {
+      ...cookieBase,
+      path: '/signin',
+      maxAge: 3600,
+    });
+    return reply
+      .code(status)
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .header(
+        'Content-Security-Policy',
+        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+      )
+      .send(renderSignInPage({ formToken, next, ...extra }));
+  };
+
+  app.get('/signin', async (request, reply) => {
+    const next = safeNextPath((request.query as Record<string, unknown>).next);
+    if (identify(request, services)?.via === 'session') return reply.redirect(next, 303);
+    return showForm(reply, next, 200);
+  });
+
+  app.post('/signin', async (request: FastifyRequest, reply) => {
+    const fields = readObject(request.body, 'The form');
+    const next = safeNextPath(fields.next);
+    const formToken = fields[CSRF_FORM_FIELD];
+    const cookieToken = request.cookies[SIGN_IN_FORM_COOKIE];
+    if (
+      typeof formToken !== 'string' ||
+      typeof cookieToken !== 'string' ||
+      !sameSecret(formToken, cookieToken)
+    ) {
+      return showForm(reply, next, 403, {
+        errorText: 'The sign-in form has expired. Please try again.',
+      });
+    }
+    const username = typeof fields.username === 'string' ? fields.username : '';
+    const password = typeof fields.password === 'string' ? fields.password : '';
+    if (username.length > 200 || password.length > MAX_PASSWORD_LENGTH)
+      throw badRequest('The form is too long');
+    const user = username === '' ? undefined : await accounts.checkPassword(username, password);
+    if (!user) return showForm(reply, next, 401, { username, errorText: WRONG_CREDENTIALS });
+    const { sessionId } = accounts.startSession(user.id);
+    reply.clearCookie(SIGN_IN_FORM_COOKIE, { path: '/signin' });
+    reply.setCookie(SESSION_COOKIE, sessionId, {
+      ...cookieBase,
+      path: '/',
+      maxAge: Math.floor(SESSION_LIFETIME / 1000),
+    });
+    return reply.redirect(next, 303);
+  });
+
+  const signOut = async (request: FastifyRequest, reply: FastifyReply) => {
+    const sessionId = sessionIdOf(request);
+    if (sessionId) accounts.endSession(sessionId);
+    reply.clearCookie(SESSION_COOKIE, { path: '/' });
+    return reply.redirect('/signin', 303);
+  };
+  app.get('/signout', signOut);
+  app.post('/signout', signOut);
+}
