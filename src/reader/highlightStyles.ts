@@ -6,7 +6,11 @@
 export type HighlightStyle = 'yellow' | 'green' | 'pink';
 
 /** The stored styles in the order in which they are offered. */
-export const highlightStyles: readonly HighlightStyle[] = Object.freeze(['yellow', 'green', 'pink']);
+export const highlightStyles: readonly HighlightStyle[] = Object.freeze([
+  'yellow',
+  'green',
+  'pink',
+]);
 
 export const DEFAULT_HIGHLIGHT_STYLE: HighlightStyle = 'yellow';
 

@@ -422,7 +422,8 @@ function quizHighlightIdsReducer(
   if (action.type === 'LOAD_ALL_HIGHLIGHTS_SUCCESS') {
     const highlights = highlightList(action.payload);
     const next: Record<string, HighlightIdsByContent> = {};
-    for (const key of quizKeysOfAction(action)) next[key] = buildIdLists(highlights, madeInQuiz(key));
+    for (const key of quizKeysOfAction(action))
+      next[key] = buildIdLists(highlights, madeInQuiz(key));
     return next;
   }
   let next: Record<string, HighlightIdsByContent> | undefined;
@@ -458,7 +459,7 @@ function hasHighlightedReducer(flag: boolean, action: AppAction): boolean {
 function lastHighlightStyleReducer(style: string, action: AppAction): string {
   if (action.type !== 'CHANGE_HIGHLIGHT_STYLE') return style;
   const next = action.payload?.style;
-  return typeof next === 'string' && next !== '' ? next : style;
+  return isHighlightStyle(next) ? next : style;
 }
 
 function fetchableWith(
@@ -543,7 +544,8 @@ export function restoreHighlightingState(
   return {
     hasHighlighted:
       typeof saved.hasHighlighted === 'boolean' ? saved.hasHighlighted : fallback.hasHighlighted,
-    highlightsFetchable: restoreFetchable(saved.highlightsFetchable) ?? fallback.highlightsFetchable,
+    highlightsFetchable:
+      restoreFetchable(saved.highlightsFetchable) ?? fallback.highlightsFetchable,
     highlightsById: restoreHighlightsById(saved.highlightsById) ?? fallback.highlightsById,
     lastHighlightStyle: isHighlightStyle(saved.lastHighlightStyle)
       ? saved.lastHighlightStyle

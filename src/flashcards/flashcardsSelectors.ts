@@ -1,0 +1,237 @@
+/**
+ * Reading the flashcard store: the decks (one per main book, in the books' order), the cards and
+ * statuses of a deck, progress, the review filters, the weighted draw of a round and the deck
+ * studied last.
+ *
+ * The deck list and each deck's card ids are computed once, since the card set never changes;
+ * a deck's progress once per deck until the statuses change. The draw is never memoised: every
+ * call draws anew.
+ */
+import { createSelector, weakMapMemoize } from 'reselect';
+import {
+  drawFlashcards,
+  type FlashcardBucket,
+  type FlashcardBucketId,
+  type RandomSource,
+} from './flashcardBuckets';
+import type { Flashcard, FlashcardSet } from './flashcardDeckData';
+import { flashcardProgressFromStatuses, type FlashcardProgress } from './flashcardProgress';
+import {
+  defaultFlashcardStatus,
+  UNANSWERED,
+  type FlashcardSession,
+  type FlashcardStatus,
+  type FlashcardsState,
+} from './flashcardsSlice';
+
+export interface FlashcardsRootState {
+  readonly flashcards: FlashcardsState;
+}
+
+export interface FlashcardDeckBook {
+  readonly id: string;
+  readonly name: string;
+  readonly subspecialty?: { readonly id: string; readonly name: string };
+}
+
+/** What the flashcard queries read of the content index. */
+export interface FlashcardContentLookups {
+  /** The eleven main books, in the order the decks are listed. */
+  readonly mainBooks: readonly FlashcardDeckBook[];
+}
+
+export interface FlashcardDeck {
+  readonly id: string;
+  readonly subspecialty: { readonly id: string; readonly name: string } | undefined;
+  readonly name: string;
+  readonly shortName: string;
+  readonly cardCount: number;
+}
+
+/** The review filters the deck screens offer. */
+export type FlashcardFilter = 'answered' | 'correct' | 'unsure' | 'incorrect';
+
+const noIds: readonly string[] = Object.freeze([]);
+
+/** The book's name with its first " and " written " & ". */
+export function deckShortName(name: string): string {
+  return name.replace(' and ', ' & ');
+}
+
+/** The ids of a review filter, in the given order. */
+export function filterFlashcardIdsBy(
+  ids: readonly string[],
+  filter: string,
+  responseOf: (cardId: string) => string,
+): string[] {
+  return filter === 'answered'
+    ? ids.filter((id) => responseOf(id) !== UNANSWERED)
+    : ids.filter((id) => responseOf(id) === filter);
+}
+
+/** A rating time as milliseconds; undefined when the status has none or it cannot be read. */
+function timeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value === '') return undefined;
+  const asNumber = Number(value);
+  if (Number.isFinite(asNumber)) return asNumber;
+  const parsed = Date.parse(value);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/** The status rated last; the earlier one in the map's order on a tie. */
+export function lastRatedStatus(
+  statuses: Readonly<Record<string, FlashcardStatus>>,
+): FlashcardStatus | undefined {
+  let latest: FlashcardStatus | undefined;
+  let latestTime = -Infinity;
+  for (const status of Object.values(statuses)) {
+    const time = timeOf(status.lastRespondedAt);
+    if (time !== undefined && time > latestTime) {
+      latest = status;
+      latestTime = time;
+    }
+  }
+  return latest;
+}
+
+function cardIdsByDeck(content: FlashcardSet): ReadonlyMap<string, readonly string[]> {
+  const byDeck = new Map<string, string[]>();
+  for (const card of Object.values(content)) {
+    let ids = byDeck.get(card.bookId);
+    if (ids === undefined) byDeck.set(card.bookId, (ids = []));
+    ids.push(card.id);
+  }
+  return byDeck;
+}
+
+export function createFlashcardsSelectors(
+  content: FlashcardContentLookups,
+  random: RandomSource = Math.random,
+) {
+  const selectContent = (state: FlashcardsRootState): FlashcardSet =>
+    state.flashcards.flashcardsContent;
+  const selectStatuses = (state: FlashcardsRootState): FlashcardsState['flashcardStatuses'] =>
+    state.flashcards.flashcardStatuses;
+  const selectBuckets = (state: FlashcardsRootState): FlashcardsState['flashcardBuckets'] =>
+    state.flashcards.flashcardBuckets;
+  const selectSavedSession = (state: FlashcardsRootState): FlashcardSession | null =>
+    state.flashcards.savedFlashcardSessions;
+
+  const selectDeckIndex = createSelector([selectContent], cardIdsByDeck);
+
+  const getDeckFlashcardIds = createSelector(
+    [selectDeckIndex],
+    (byDeck) =>
+      (deckId: string): readonly string[] =>
+        byDeck.get(deckId) ?? noIds,
+  );
+
+  const decks = createSelector([getDeckFlashcardIds], (idsOf): readonly FlashcardDeck[] =>
+    content.mainBooks.map((book) => ({
+      id: book.id,
+      subspecialty: book.subspecialty,
+      name: book.name,
+      shortName: deckShortName(book.name),
+      cardCount: idsOf(book.id).length,
+    })),
+  );
+
+  const getDeck = createSelector([decks], (list) =>
+    weakMapMemoize((deckId: string): FlashcardDeck | undefined =>
+      list.find((deck) => deck.id === deckId),
+    ),
+  );
+
+  const getFlashcard = createSelector(
+    [selectContent],
+    (cards) =>
+      (cardId: string): Flashcard | undefined =>
+        cards[cardId],
+  );
+
+  // Memoised per card so that the default status of an unrated card keeps its identity.
+  const getFlashcardStatus = createSelector([selectStatuses], (statuses) =>
+    weakMapMemoize(
+      (cardId: string): FlashcardStatus => statuses[cardId] ?? defaultFlashcardStatus(cardId),
+    ),
+  );
+
+  const getFlashcardResponse = createSelector(
+    [getFlashcardStatus],
+    (statusOf) =>
+      (cardId: string): string =>
+        statusOf(cardId).lastResponse,
+  );
+
+  const getFlashcardBucket = createSelector(
+    [selectBuckets],
+    (buckets) =>
+      (bucketId: string): FlashcardBucket | undefined =>
+        buckets[bucketId as FlashcardBucketId],
+  );
+
+  const filterFlashcardIds = createSelector(
+    [getFlashcardResponse],
+    (responseOf) => (ids: readonly string[], filter: string) =>
+      filterFlashcardIdsBy(ids, filter, responseOf),
+  );
+
+  const flashcardsOverallProgress = createSelector(
+    [selectContent, selectStatuses],
+    (cards, statuses): FlashcardProgress =>
+      flashcardProgressFromStatuses(Object.keys(cards), statuses),
+  );
+
+  const getFlashcardDeckProgress = createSelector(
+    [getDeckFlashcardIds, selectStatuses],
+    (idsOf, statuses) =>
+      weakMapMemoize((deckId: string): FlashcardProgress =>
+        flashcardProgressFromStatuses(idsOf(deckId), statuses),
+      ),
+  );
+
+  const getFlashcardIdsToStudyFromDeck = createSelector(
+    [getDeckFlashcardIds, getFlashcardStatus, selectBuckets],
+    (idsOf, statusOf, buckets) =>
+      (deckId: string, count: number, randomSource: RandomSource = random): string[] =>
+        drawFlashcards(idsOf(deckId).map(statusOf), count, buckets, randomSource),
+  );
+
+  const lastFlashcardDeck = createSelector(
+    [selectStatuses, selectContent, getDeck],
+    (statuses, cards, deckOf): FlashcardDeck | null => {
+      const status = lastRatedStatus(statuses);
+      const card = status === undefined ? undefined : cards[status.flashcardId];
+      return (card && deckOf(card.bookId)) ?? null;
+    },
+  );
+
+  const getSavedFlashcardSession = createSelector(
+    [selectSavedSession],
+    (saved) =>
+      (sittingId: string): FlashcardSession | null =>
+        saved !== null && saved.sittingId === sittingId ? saved : null,
+  );
+
+  return {
+    decks,
+    getDeck,
+    getDeckFlashcardIds,
+    getFlashcard,
+    getFlashcardStatus,
+    getFlashcardResponse,
+    getFlashcardBucket,
+    filterFlashcardIds,
+    flashcardsOverallProgress,
+    getFlashcardDeckProgress,
+    getFlashcardIdsToStudyFromDeck,
+    lastFlashcardDeck,
+    getSavedFlashcardSession,
+  };
+}
+
+export type FlashcardsSelectors = ReturnType<typeof createFlashcardsSelectors>;
+
+export { flashcardProgressFromResponses, flashcardProgressFromStatuses } from './flashcardProgress';
+export { getNextBucketId } from './flashcardBuckets';
