@@ -1,13 +1,20 @@
+/**
+ * A chosen but unsubmitted answer of a question the user has left: kept while the snackbar that
+ * offers the return shows, so the question view can select the letter again on the way back.
+ */
 import type { PendingResponsePayload } from '../core/actionPayloads';
 import { createReducer } from '../core/store/createReducer';
 import { notSaved } from '../core/store/savedPart';
 
-/** A chosen but unsubmitted answer of a question the user has left. */
 export interface UnsavedQuestionState {
+  /** The question id; empty when nothing is kept. */
   readonly id: string;
+  /** The question screen's pathname and hash. */
   readonly path: string;
   readonly pendingResponse: PendingResponsePayload | null;
 }
+
+export type UnsavedQuestion = UnsavedQuestionState;
 
 export function initialUnsavedQuestionState(): UnsavedQuestionState {
   return { id: '', path: '', pendingResponse: null };
@@ -15,7 +22,18 @@ export function initialUnsavedQuestionState(): UnsavedQuestionState {
 
 export const unsavedQuestionReducer = createReducer<UnsavedQuestionState>(
   initialUnsavedQuestionState,
-  (state) => state,
+  (state, action) => {
+    switch (action.type) {
+      case 'SET_UNSAVED_QUESTION': {
+        const { id, path, pendingResponse } = action.payload;
+        return { id, path, pendingResponse: pendingResponse ?? null };
+      }
+      case 'UNSET_UNSAVED_QUESTION':
+        return initialUnsavedQuestionState();
+      default:
+        return state;
+    }
+  },
 );
 
 export const unsavedQuestionSavedPart = notSaved;

@@ -18,13 +18,7 @@ import { createResourceUrls, type ResourceUrls } from './resourceUrls';
 import { phoneShellFiles, type ShellFiles } from './shellFiles';
 
 export type ContentKind =
-  | 'figure'
-  | 'frontMatter'
-  | 'newInfoUpdates'
-  | 'question'
-  | 'bookQuestions'
-  | 'table'
-  | 'topic';
+  'figure' | 'frontMatter' | 'newInfoUpdates' | 'question' | 'bookQuestions' | 'table' | 'topic';
 
 /** Whether the content index knows an id of the given kind. */
 export type ContentIdCheck = (kind: ContentKind, id: string) => boolean;

@@ -10,7 +10,9 @@ export class LruCache<V> {
 
   constructor({ maxSize }: { readonly maxSize: number }) {
     if (!Number.isInteger(maxSize) || maxSize < 1) {
-      throw new RangeError(`LruCache: maxSize must be a whole number of at least 1, not ${maxSize}`);
+      throw new RangeError(
+        `LruCache: maxSize must be a whole number of at least 1, not ${maxSize}`,
+      );
     }
     this.maxSize = maxSize;
   }

@@ -64,12 +64,15 @@ export function createResourceUrls(config: ResourceUrlConfig) {
     bookQuestions: (bookId: string): string => {
       if (!config.native) return content(`/questions/by_book/${segment(bookId)}.json`);
       const stem = questionFileStemOfBook(bookId);
-      if (stem === undefined) throw new Error(`No question file for book ${JSON.stringify(bookId)}`);
+      if (stem === undefined) {
+        throw new Error(`No question file for book ${JSON.stringify(bookId)}`);
+      }
       return content(`/questions/${stem}_mcq.json`);
     },
 
     // REST resources
-    questionStar: (questionId: string): string => `${api}/question_stars/${segment(questionId)}.json`,
+    questionStar: (questionId: string): string =>
+      `${api}/question_stars/${segment(questionId)}.json`,
     livePeerComparison: `${api}/responses/live_peer_comparison.json`,
     responses: `${api}/responses.json`,
     destroyAllResponses: `${api}/responses/destroy_all.json`,

@@ -17,18 +17,18 @@ export interface ShellFiles {
 }
 
 /** The parts of the shell's file plugin that are used here. */
-interface PluginFileEntry {
+export interface PluginFileEntry {
   readonly isFile: boolean;
   file?(onFile: (file: Blob) => void, onError: (error: unknown) => void): void;
 }
 
-type ResolveLocalFileSystemUrl = (
+export type ResolveLocalFileSystemUrl = (
   url: string,
   onEntry: (entry: PluginFileEntry) => void,
   onError: (error: unknown) => void,
 ) => void;
 
-interface ShellWindow {
+export interface ShellWindow {
   resolveLocalFileSystemURL?: ResolveLocalFileSystemUrl;
 }
 

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { buildContentIndex } from './contentIndexBuild';
+import type { ContentIndexData } from './records/generatedData';
+import type { QuestionEntry } from './records/questionRecords';
+import type { ChapterEntry } from './records/topicRecords';
+
+const question = (
+  id: string,
+  bookId: string,
+  number: number,
+  relatedSection?: string,
+): QuestionEntry => ({
+  id,
+  number,
+  bookId,
+  prevQuestionId: 'index',
+  nextQuestionId: 'index',
+  ...(relatedSection ? { relatedSection } : {}),
+  objective: '',
+  hvc: false,
+  hospitalist: false,
+  correctAnswer: 'A',
+  hlIds: [],
+});
+
+const chapter = (id: string, bookId = 'cv'): ChapterEntry => ({
+  id,
+  title: id,
+  bookId,
+  prevTopicId: 'index',
+  nextTopicId: 'index',
+  relatedQuestionIds: ['stale'],
+});
+
+function data(overrides: Partial<ContentIndexData> = {}): ContentIndexData {
+  return {
+    topics: [chapter('vn18_a_cv_s1'), chapter('vn18_a_cv_s2')],
+    questions: [],
+    figures: [],
+    videos: [],
+    tables: [],
+    books: [{ id: 'cv', name: 'Cardiovascular Medicine', toc: [] }],
+    newInfoUpdates: { id: 'vn18_niu', maxNiuRound: 0, roundDateLabels: {}, nius: [] },
+    ...overrides,
+  };
+}
+
+const build = (input: ContentIndexData, freeze = false) =>
+  buildContentIndex(input, { resolveProduct: (id) => ({ id }), freeze });
+
+describe('buildContentIndex', () => {
+  it('files related questions under their chapter and exact section, in data order', () => {
+    const index = build(
+      data({
+        questions: [
+          question('vn18_a_cv_q002', 'cv', 2, 'vn18_a_cv_s1_2'),
+          question('vn18_a_cv_q001', 'cv', 1, 'vn18_a_cv_s1'),
+          question('vn18_a_cv_q003', 'cv', 3, 'vn18_a_cv_s1_2'),
+          question('vn18_a_cv_q004', 'cv', 4),
+        ],
+      }),
+    );
+    expect(index.topicsById.get('vn18_a_cv_s1')).toMatchObject({
+      relatedQuestionIds: ['vn18_a_cv_q002', 'vn18_a_cv_q001', 'vn18_a_cv_q003'],
+      relatedQuestionIdsBySection: {
+        vn18_a_cv_s1_2: ['vn18_a_cv_q002', 'vn18_a_cv_q003'],
+        vn18_a_cv_s1: ['vn18_a_cv_q001'],
+      },
+      fetchStatus: 'NotLoaded',
+      loaded: false,
+    });
+    expect(index.topicsById.get('vn18_a_cv_s2')).toMatchObject({
+      relatedQuestionIds: [],
+      relatedQuestionIdsBySection: {},
+    });
+    expect(index.questionsById.get('vn18_a_cv_q001')?.relatedTopicId).toBe('vn18_a_cv_s1');
+    expect(index.questionsById.get('vn18_a_cv_q004')).not.toHaveProperty('relatedTopicId');
+  });
+
+  it('counts a twin question for its twin and its set book, and a main question for its book only', () => {
+    const index = build(
+      data({
+        questions: [
+          question('lmx3_cv_q001', 'lmx_cv', 1),
+          question('lmx3_cv_q002', 'lmx_cv', 2),
+          question('vn18_a_cv_q001', 'cv', 1),
+        ],
+      }),
+    );
+    const counts = Object.fromEntries(
+      [...index.booksById].map(([id, book]) => [id, book.questionCount]),
+    );
+    expect(counts).toMatchObject({ cv: 1, lmx_cv: 2, lmx: 2, x1_cv: 0, x1: 0 });
+    expect(index.questionsById.get('lmx3_cv_q001')?.productId).toBe('lmx');
+  });
+
+  it('keeps a question of an unknown book without a set and counts it nowhere', () => {
+    const index = build(data({ questions: [question('vn18_b_zz_q001', 'zz', 1)] }));
+    const record = index.questionsById.get('vn18_b_zz_q001');
+    expect(record).toBeDefined();
+    expect(record).not.toHaveProperty('productId');
+    expect([...index.booksById.values()].every((book) => book.questionCount === 0)).toBe(true);
+  });
+
+  it('sorts the lists by number, keeping data order among equal numbers', () => {
+    const index = build(
+      data({
+        questions: [
+          question('vn18_a_cv_q002', 'cv', 2),
+          question('lmx3_cv_q001', 'lmx_cv', 1),
+          question('vn18_a_cv_q001', 'cv', 1),
+        ],
+        topics: [chapter('vn18_a_cv_s2'), chapter('vn18_a_cv_s1')],
+      }),
+    );
+    expect(index.questionList.map((record) => record.id)).toEqual([
+      'lmx3_cv_q001',
+      'vn18_a_cv_q001',
+      'vn18_a_cv_q002',
+    ]);
+    expect(index.topicList.map((record) => record.id)).toEqual(['vn18_a_cv_s2', 'vn18_a_cv_s1']);
+  });
+
+  it('leaves the data untouched', () => {
+    const input = data({ questions: [question('vn18_a_cv_q001', 'cv', 1, 'vn18_a_cv_s1')] });
+    const copy = structuredClone(input);
+    build(input, true);
+    expect(input).toEqual(copy);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with freeze %s makes changes throw: %s', (freeze, throws) => {
+    const index = build(data({ questions: [question('vn18_a_cv_q001', 'cv', 1)] }), freeze);
+    const change = () => {
+      (index.questionsById.get('vn18_a_cv_q001') as { loaded: boolean }).loaded = true;
+      (index.topicsById as Map<string, unknown>).delete('vn18_a_cv_s1');
+    };
+    if (throws) expect(change).toThrow(TypeError);
+    else expect(change).not.toThrow();
+  });
+});

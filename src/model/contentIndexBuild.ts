@@ -1,0 +1,183 @@
+/**
+ * Builds the read-only content index from the compiled-in index data, in one synchronous pass:
+ * the book registry, then the questions (their question set, the related-question lists of their
+ * chapters and the question counts of their books), the chapters, figures, tables, the update
+ * record and the videos, and finally the number-sorted lists that screens iterate.
+ *
+ * The index records are copies of the data entries with their fetch state added; nothing is
+ * changed after the build. In development builds every record, list and map is frozen so that a
+ * change fails loudly.
+ */
+import { FetchStatus } from '../core/content/fetchStatus';
+import { createBookRegistry, sortBooksByName, type BookDraft } from './bookRegistry';
+import { topicIdOfSectionId, type ProductId } from './contentParamUtils';
+import { deepFreeze, isDevelopmentBuild, readonlyMapInDevelopment } from './devFreeze';
+import { buildNewInfoUpdatesRecord, type NewInfoUpdatesRecord } from './niuRecords';
+import type { BookProductRef, BookRecord } from './records/bookRecords';
+import type { FigureRecord, TableRecord, VideoRecord } from './records/figureRecords';
+import type { ContentIndexData } from './records/generatedData';
+import type { QuestionRecord } from './records/questionRecords';
+import type { TopicRecord } from './records/topicRecords';
+
+export interface ContentIndex<P extends BookProductRef = BookProductRef> {
+  /** All 49 books, in registration order. */
+  readonly booksById: ReadonlyMap<string, BookRecord<P>>;
+  /** The eleven main books, in book data order. */
+  readonly mainBooksById: ReadonlyMap<string, BookRecord<P>>;
+  /** The main books sorted by name. */
+  readonly mainBooks: readonly BookRecord<P>[];
+  /** The image-based twins, in book data order. */
+  readonly lmxBooks: readonly BookRecord<P>[];
+  readonly questionsById: ReadonlyMap<string, QuestionRecord>;
+  readonly topicsById: ReadonlyMap<string, TopicRecord>;
+  readonly figuresById: ReadonlyMap<string, FigureRecord>;
+  readonly tablesById: ReadonlyMap<string, TableRecord>;
+  readonly videosById: ReadonlyMap<string, VideoRecord>;
+  /** Every question of every set, by number; equal numbers keep data order. */
+  readonly questionList: readonly QuestionRecord[];
+  /** The chapters in chapter data order. */
+  readonly topicList: readonly TopicRecord[];
+  readonly figureList: readonly FigureRecord[];
+  readonly tableList: readonly TableRecord[];
+  readonly newInfoUpdates: NewInfoUpdatesRecord;
+}
+
+export interface ContentIndexOptions<P extends BookProductRef> {
+  /** The question-set record of a set id; called on a book's first read of `product`. */
+  readonly resolveProduct: (id: ProductId) => P;
+  /** Freeze the records, lists and maps (development builds by default). */
+  readonly freeze?: boolean;
+}
+
+const NO_IDS: readonly string[] = Object.freeze([]);
+const NO_IDS_BY_SECTION: Readonly<Record<string, readonly string[]>> = Object.freeze({});
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
+ * A copy of an entry with its fetch state added. `Object.assign` rather than object spread: the
+ * entries come in several shapes (optional fields), and spread copies of mixed shapes run several
+ * times slower, which is start-up time here.
+ */
+function withFetchState<E extends object>(
+  entry: E,
+): E & { fetchStatus: FetchStatus; loaded: boolean } {
+  const record = Object.assign({}, entry) as E & { fetchStatus: FetchStatus; loaded: boolean };
+  record.fetchStatus = FetchStatus.NotLoaded;
+  record.loaded = false;
+  return record;
+}
+
+/** Sorted copy by `number`; the sort is stable, so equal numbers keep their order. */
+function byNumber<T extends { readonly number: number }>(records: Iterable<T>): T[] {
+  return [...records].sort((a, b) => a.number - b.number);
+}
+
+interface RelatedQuestions {
+  readonly ids: string[];
+  readonly bySection: Record<string, string[]>;
+}
+
+export function buildContentIndex<P extends BookProductRef>(
+  data: ContentIndexData,
+  options: ContentIndexOptions<P>,
+): ContentIndex<P> {
+  const freeze = options.freeze ?? isDevelopmentBuild;
+
+  // Books.
+  const registry = createBookRegistry(data.books, options.resolveProduct);
+  const { booksById, productIdOfBook } = registry;
+  const mainBooks = sortBooksByName(registry.mainBooksById.values());
+
+  // Questions, in data order: set, related chapter, counts.
+  const questionsById = new Map<string, QuestionRecord>();
+  const relatedByTopic = new Map<string, RelatedQuestions>();
+  for (const entry of data.questions) {
+    const question: Mutable<QuestionRecord> = withFetchState(entry);
+    const book: BookDraft<P> | undefined = booksById.get(entry.bookId);
+    if (book) {
+      question.productId = productIdOfBook.get(book.id);
+      book.questionCount += 1;
+      const parent = book.parentBookId === undefined ? undefined : booksById.get(book.parentBookId);
+      if (parent) parent.questionCount += 1;
+    }
+    const { relatedSection } = entry;
+    const topicId = relatedSection === undefined ? undefined : topicIdOfSectionId(relatedSection);
+    if (relatedSection !== undefined && topicId !== undefined) {
+      question.relatedTopicId = topicId;
+      let related = relatedByTopic.get(topicId);
+      if (!related) {
+        related = { ids: [], bySection: {} };
+        relatedByTopic.set(topicId, related);
+      }
+      related.ids.push(entry.id);
+      (related.bySection[relatedSection] ??= []).push(entry.id);
+    }
+    questionsById.set(entry.id, question);
+  }
+
+  // Chapters, in data order, with the related lists made above.
+  const topicsById = new Map<string, TopicRecord>();
+  for (const entry of data.topics) {
+    const related = relatedByTopic.get(entry.id);
+    const topic: Mutable<TopicRecord> = Object.assign(withFetchState(entry), {
+      relatedQuestionIds: related ? related.ids : NO_IDS,
+      relatedQuestionIdsBySection: related ? related.bySection : NO_IDS_BY_SECTION,
+    });
+    topicsById.set(entry.id, topic);
+  }
+
+  const figuresById = new Map<string, FigureRecord>();
+  for (const entry of data.figures) {
+    figuresById.set(entry.id, withFetchState(entry));
+  }
+  const tablesById = new Map<string, TableRecord>();
+  for (const entry of data.tables) {
+    tablesById.set(entry.id, withFetchState(entry));
+  }
+
+  const newInfoUpdates = buildNewInfoUpdatesRecord(data.newInfoUpdates);
+
+  const videosById = new Map<string, VideoRecord>();
+  for (const video of data.videos) videosById.set(video.id, video);
+
+  const questionList = byNumber(questionsById.values());
+  const topicList = [...topicsById.values()];
+  const figureList = byNumber(figuresById.values());
+  const tableList = byNumber(tablesById.values());
+
+  const index: ContentIndex<P> = {
+    booksById: readonlyMapInDevelopment(booksById as Map<string, BookRecord<P>>, freeze),
+    mainBooksById: readonlyMapInDevelopment(
+      registry.mainBooksById as Map<string, BookRecord<P>>,
+      freeze,
+    ),
+    mainBooks,
+    lmxBooks: registry.lmxBooks,
+    questionsById: readonlyMapInDevelopment(questionsById, freeze),
+    topicsById: readonlyMapInDevelopment(topicsById, freeze),
+    figuresById: readonlyMapInDevelopment(figuresById, freeze),
+    tablesById: readonlyMapInDevelopment(tablesById, freeze),
+    videosById: readonlyMapInDevelopment(videosById, freeze),
+    questionList,
+    topicList,
+    figureList,
+    tableList,
+    newInfoUpdates,
+  };
+  if (freeze) {
+    // The maps are read-only views already; the walk covers their records through the lists
+    // (every book is reached from the map's values, every video likewise).
+    deepFreeze([...booksById.values()]);
+    deepFreeze([...videosById.values()]);
+    deepFreeze(questionList);
+    deepFreeze(topicList);
+    deepFreeze(figureList);
+    deepFreeze(tableList);
+    deepFreeze(newInfoUpdates);
+    deepFreeze(mainBooks);
+    deepFreeze(registry.lmxBooks);
+    Object.freeze(index);
+  }
+  return index;
+}
