@@ -1,4 +1,6 @@
 import { merge } from 'rxjs';
+import { persistUserStateEffect } from '../persistence/persistUserStateEffect';
+import { syncEffect } from '../sync/syncEffect';
 import { catchEffectErrors } from './catchEffectErrors';
 import { emptyEffectGroup, namedEffect, type Effect } from './effect';
 import { mediaQueryEffect } from './mediaQueryEffect';
@@ -19,13 +21,13 @@ export const appEffects: readonly Effect[] = [
   emptyEffectGroup('questionEffects'),
   emptyEffectGroup('responsesEffects'),
   emptyEffectGroup('ratingEffects'),
-  emptyEffectGroup('syncEffect'),
+  syncEffect,
   emptyEffectGroup('notesEffects'),
   emptyEffectGroup('quizEffects'),
   emptyEffectGroup('dylEffects'),
   emptyEffectGroup('searchEffect'),
   newInfoUpdatesEffect,
-  emptyEffectGroup('persistUserStateEffect'),
+  persistUserStateEffect,
   emptyEffectGroup('lastSessionEffects'),
   resolveAsyncActionsEffect,
   emptyEffectGroup('pageViewEffect'),

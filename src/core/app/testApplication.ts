@@ -1,0 +1,89 @@
+/**
+ * An application for tests: a memory history, the real store over the given handler list plus a
+ * recorder of every action the handlers see, an in-memory saved-state store, a fixed route
+ * resolver and analytics that send nothing.
+ */
+import { createMemoryHistory } from 'history';
+import { NEVER, ignoreElements, tap } from 'rxjs';
+import type { AppAction } from '../actions';
+import { Analytics } from '../analytics/analytics';
+import { silentAnalyticsSender } from '../analytics/analyticsSender';
+import type { Effect } from '../effects/effect';
+import type { AsyncKeyValueStore, EffectDependencies } from '../effects/effectDependencies';
+import { AppHistory } from '../history/appHistory';
+import { createUserLocalStorage } from '../persistence/userLocalStorage';
+import { structuredMemoryStore } from '../platform/asyncKeyValueStore';
+import { memorySyncKeyValueStore } from '../platform/syncKeyValueStore';
+import { configureStore, type AppStore } from '../store/configureStore';
+import { VarnexApplication, type ApplicationDependencies } from './varnexApplication';
+
+export interface TestApplicationOptions {
+  readonly native: boolean;
+  readonly storage?: AsyncKeyValueStore;
+  readonly effects?: readonly Effect[];
+  readonly dependencies?: Partial<EffectDependencies>;
+  readonly initialEntry?: string;
+  /** Changes the store once it is made (a test's reducer). */
+  readonly adaptStore?: (store: AppStore) => void;
+  readonly overrides?: Partial<ApplicationDependencies>;
+}
+
+export function makeTestApplication(options: TestApplicationOptions) {
+  const storage = options.storage ?? structuredMemoryStore();
+  const seen: AppAction[] = [];
+  const recorder: Effect = (action$) =>
+    action$.pipe(
+      tap((action) => seen.push(action)),
+      ignoreElements(),
+    );
+  const logOutCalls = { count: 0 };
+  const logOut = () => {
+    logOutCalls.count += 1;
+  };
+  const app = new VarnexApplication({
+    config: { native: options.native, syncEnabled: options.native, gaTrackingId: undefined },
+    createHistory: () =>
+      new AppHistory(
+        createMemoryHistory({
+          initialEntries: [
+            options.initialEntry ?? (options.native ? '/index.html#/topics/cv' : '/app/topics/cv'),
+          ],
+        }),
+        { addressKind: options.native ? 'hash' : 'path', length: () => 1 },
+      ),
+    createAnalytics: (analyticsOptions) =>
+      new Analytics(analyticsOptions, {
+        web: () => silentAnalyticsSender,
+        native: () => silentAnalyticsSender,
+      }),
+    createUserLocalStorage: (memberNumber) =>
+      createUserLocalStorage(memberNumber, { storage, legacyStorage: memorySyncKeyValueStore() }),
+    configureStore: (history, storeOptions) => {
+      const store = configureStore(history, {
+        ...storeOptions,
+        effects: [...(options.effects ?? []), recorder],
+      });
+      options.adaptStore?.(store);
+      return store;
+    },
+    storeDependencies: () => ({
+      storage,
+      http: () => Promise.reject(new Error('No request expected')),
+      networkMonitor: { onLine: true, connectionMetered: false, changes: NEVER },
+      ...options.dependencies,
+    }),
+    document,
+    logOut,
+    ...options.overrides,
+  });
+  app.configure({
+    routeResolver: {
+      resolveRoute: (location) => ({
+        routeData: { id: location.hash === '' && options.native ? 'root' : 'routed', params: {} },
+        queryParams: {},
+      }),
+    },
+  });
+  const types = () => seen.map((action) => action.type);
+  return { app, storage, seen, types, logOutCalls };
+}

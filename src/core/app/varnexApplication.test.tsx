@@ -1,0 +1,167 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LoggedInUser } from '../actionPayloads';
+import { structuredMemoryStore } from '../platform/asyncKeyValueStore';
+import { rootReducer } from '../store/rootReducer';
+import { makeTestApplication } from './testApplication';
+import {
+  APP_LAYOUT_ID,
+  VarnexApplication,
+  app,
+  publishApplicationGlobals,
+} from './varnexApplication';
+
+const user: LoggedInUser = { halbrookNumber: 1001, firstName: 'Ada', username: 'ada' };
+const savedSnapshot = {
+  displaySettings: { fontSize: 2, nightMode: true },
+  sync: { pendingSyncActions: [] },
+  responses: null,
+  quizzes: null,
+  lastSessions: {},
+};
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(() => {
+  const layout = document.createElement('div');
+  layout.id = APP_LAYOUT_ID;
+  document.body.append(layout);
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  vi.restoreAllMocks();
+});
+
+describe('VarnexApplication in the web build', () => {
+  it('gives the start actions in their order, with the server data', async () => {
+    const storage = structuredMemoryStore({ USL2_1001: savedSnapshot });
+    const { app: application, types, seen } = makeTestApplication({ native: false, storage });
+    const dataFromServer = { hasEverHighlighted: true };
+
+    await application.start(user, dataFromServer);
+    await flush();
+
+    expect(types().slice(0, 4)).toEqual([
+      'INITIALIZE_LOGGED_IN_USER',
+      'INITIALIZE_APP_FROM_LOCAL_STORAGE',
+      'INITIALIZE_APP_FROM_SERVER',
+      'START_APP',
+    ]);
+    expect(types().slice(4).sort()).toEqual(['LOAD_LIVE_PEER_COMPARISON', 'UPDATE_ROUTER']);
+    expect(seen[2]?.payload).toEqual(dataFromServer);
+    application.unmountApp();
+  });
+
+  it('restores the saved parts and leaves out those saved as null', async () => {
+    const storage = structuredMemoryStore({ USL2_1001: savedSnapshot });
+    const { app: application, seen } = makeTestApplication({ native: false, storage });
+
+    await application.start(user, {});
+
+    const restore = seen.find((action) => action.type === 'INITIALIZE_APP_FROM_LOCAL_STORAGE');
+    expect(Object.keys(restore?.payload ?? {}).sort()).toEqual([
+      'displaySettings',
+      'lastSessions',
+      'sync',
+    ]);
+    expect(application.store?.getState().displaySettings).toMatchObject({
+      fontSize: 2,
+      nightMode: true,
+    });
+    application.unmountApp();
+  });
+
+  it('dispatches no restore action without a saved snapshot', async () => {
+    const { app: application, types } = makeTestApplication({ native: false });
+    await application.start(user, {});
+    expect(types()).not.toContain('INITIALIZE_APP_FROM_LOCAL_STORAGE');
+    application.unmountApp();
+  });
+
+  it('starts with initial slices when the saved state cannot be read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = structuredMemoryStore();
+    storage.getItem = () => Promise.reject(new Error('IndexedDB blocked'));
+    const { app: application, types } = makeTestApplication({ native: false, storage });
+
+    await application.start(user, {});
+
+    expect(error).toHaveBeenCalledWith('error loading user data', expect.any(Error));
+    expect(types()).toContain('START_APP');
+    expect(application.store?.getState().displaySettings).toEqual(
+      rootReducer(undefined, { type: '@@init' }).displaySettings,
+    );
+    application.unmountApp();
+  });
+
+  it('ends the start when the saved-state store cannot be made', async () => {
+    const { app: application } = makeTestApplication({
+      native: false,
+      overrides: { createUserLocalStorage: () => Promise.reject(new Error('no store')) },
+    });
+
+    await expect(application.start(user, {})).rejects.toThrow('no store');
+    expect(application.store).toBeUndefined();
+  });
+
+  it('renders the app root into "app-layout" with the store', async () => {
+    const { app: application } = makeTestApplication({ native: false });
+    await application.start(user, {});
+    await flush();
+
+    const root = document.getElementById(APP_LAYOUT_ID)?.querySelector('.app-root');
+    expect(root).not.toBeNull();
+    expect(root?.getAttribute('data-route-id')).toBe('routed');
+    application.unmountApp();
+  });
+
+  it('replaces the app with the session-expired view, whose button signs out', async () => {
+    const { app: application, logOutCalls } = makeTestApplication({ native: false });
+    await application.start(user, {});
+    await flush();
+
+    act(() => application.showNotAuthorized());
+    act(() => application.showNotAuthorized());
+
+    expect(document.querySelector('.app-root')).toBeNull();
+    act(() => screen.getByRole('button').click());
+    expect(logOutCalls.count).toBe(1);
+    application.unmountApp();
+  });
+
+  it('forces a sync exchange on request', async () => {
+    const { app: application, seen } = makeTestApplication({ native: false });
+    await application.start(user, {});
+
+    application.forceSync();
+
+    expect(seen.at(-1)).toMatchObject({ type: 'PERFORM_SYNC', payload: true });
+    application.unmountApp();
+  });
+
+  it('gives analytics the router path once routed, the page path before', async () => {
+    const { app: application } = makeTestApplication({ native: false });
+    expect(application.currentPagePath()).toBe(location.pathname + location.hash);
+
+    await application.start(user, {});
+    await flush();
+
+    expect(application.currentPagePath()).toBe('/app/topics/cv');
+    application.unmountApp();
+  });
+});
+
+describe('publishApplicationGlobals', () => {
+  it('publishes the application and the key-value store', () => {
+    const page: Record<string, unknown> = {};
+    publishApplicationGlobals(page);
+    expect(page.VarnexApplication).toBe(app);
+    expect(page.VarnexApplication).toBeInstanceOf(VarnexApplication);
+    expect(page.localforage).toBeDefined();
+  });
+});

@@ -1,0 +1,300 @@
+/**
+ * The running application: it takes the signed-in user from the page entry, opens the user's
+ * saved state, builds the store and feeds it the start actions in their fixed order, starts the
+ * router, renders the app root into "app-layout" and issues the first requests.
+ *
+ * The start actions: INITIALIZE_LOGGED_IN_USER, INITIALIZE_APP_FROM_LOCAL_STORAGE (when a snapshot
+ * is saved; once more in the rescue), INITIALIZE_APP_FROM_SERVER (web build only), START_APP; then
+ * the first UPDATE_ROUTER, FETCH_LOGGED_IN_USER (native builds) and LOAD_LIVE_PEER_COMPARISON.
+ *
+ * A snapshot that a slice rejects is not restored; only its queued sync records are, with the last
+ * sync id reset to 0, so the user's unsent changes survive a damaged snapshot.
+ *
+ * Every method is bound to the instance and may be handed over as a callback. The app shell
+ * gives its route table, app root and session-expired view through `configure`, since the core
+ * imports nothing of the shell.
+ */
+import type { ComponentType, ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import type { InitialServerData, LoggedInUser } from '../actionPayloads';
+import { AppActionCreators, pushHistory, type AppAction } from '../actions';
+import { appConfig, type AppConfig } from '../appConfig';
+import { Analytics, type AnalyticsOptions } from '../analytics/analytics';
+import { pagePathOf } from '../analytics/pagePath';
+import type { EffectDependencies } from '../effects/effectDependencies';
+import { createAppHistory, type AppHistory } from '../history/appHistory';
+import { logError } from '../logError';
+import { getNetworkStatus } from '../network/networkStatus';
+import { restoreUserStateAction, rescuedUserState } from '../persistence/restoreUserState';
+import { createUserLocalStorage, type UserLocalStorage } from '../persistence/userLocalStorage';
+import { getAsyncKeyValueStore } from '../platform/asyncKeyValueStore';
+import { getSessionService } from '../session/sessionService';
+import { configureStore, type AppStore, type StoreOptions } from '../store/configureStore';
+import { isRecord } from '../store/isRecord';
+import { connectRouter, type AppRouteResolver } from './appRouter';
+import { AppRootPlaceholder, NotAuthorizedPlaceholder } from './placeholderViews';
+
+export const APP_LAYOUT_ID = 'app-layout';
+
+/** What route links need of the running application (the route table binds its links to it). */
+export interface RouteLinkConnection {
+  readonly createHref: (location: { readonly pathname: string }) => string;
+  readonly navigateToPath: (href: string) => void;
+}
+
+/** What the app shell gives the application. */
+export interface ApplicationViews {
+  readonly routeResolver?: AppRouteResolver;
+  /** Connects the route table's links to the history and the store; called once at start. */
+  readonly bindRouteLinks?: (connection: RouteLinkConnection) => unknown;
+  /** The app root, rendered inside the store's provider. */
+  readonly AppRoot?: ComponentType;
+  /** Shown in place of the app after a 401 answer. */
+  readonly NotAuthorizedView?: ComponentType;
+}
+
+export interface ApplicationDependencies {
+  readonly config: Pick<AppConfig, 'native' | 'syncEnabled' | 'gaTrackingId'>;
+  readonly createHistory: (native: boolean) => AppHistory;
+  readonly createAnalytics: (options: AnalyticsOptions) => Analytics;
+  readonly createUserLocalStorage: (
+    memberNumber: LoggedInUser['halbrookNumber'],
+  ) => Promise<UserLocalStorage>;
+  readonly configureStore: (history: AppHistory, options: StoreOptions) => AppStore;
+  /** What the side-effect handlers reach outside the store, given the application. */
+  readonly storeDependencies: (app: VarnexApplication) => Partial<EffectDependencies>;
+  readonly document: Document;
+  readonly logOut: () => unknown;
+}
+
+function pageStoreDependencies(app: VarnexApplication): Partial<EffectDependencies> {
+  return {
+    networkMonitor: getNetworkStatus(),
+    storage: getAsyncKeyValueStore(),
+    showNotAuthorized: app.showNotAuthorized,
+  };
+}
+
+export function defaultApplicationDependencies(): ApplicationDependencies {
+  return {
+    config: appConfig,
+    createHistory: (native) => createAppHistory(native),
+    createAnalytics: (options) => new Analytics(options),
+    createUserLocalStorage: (memberNumber) => createUserLocalStorage(memberNumber),
+    configureStore,
+    storeDependencies: pageStoreDependencies,
+    document: globalThis.document,
+    logOut: () => getSessionService().logOut(),
+  };
+}
+
+function whenDocumentReady(doc: Document): Promise<void> {
+  if (doc.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) => {
+    doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+  });
+}
+
+export class VarnexApplication {
+  loggedInUser: LoggedInUser | undefined;
+  dataFromServer: InitialServerData = {};
+  history: AppHistory | undefined;
+  analytics: Analytics | undefined;
+  userLocalStorage: UserLocalStorage | undefined;
+  store: AppStore | undefined;
+  readonly #deps: ApplicationDependencies;
+  #views: ApplicationViews = {};
+  #root: Root | undefined;
+
+  constructor(deps: Partial<ApplicationDependencies> = {}) {
+    this.#deps = { ...defaultApplicationDependencies(), ...deps };
+  }
+
+  get appLayoutEl(): HTMLElement | null {
+    return this.#deps.document.getElementById(APP_LAYOUT_ID);
+  }
+
+  /** Takes the app shell's route table and views; call before `start`. */
+  configure = (views: ApplicationViews): void => {
+    this.#views = { ...this.#views, ...views };
+  };
+
+  start = async (
+    loggedInUser: LoggedInUser,
+    dataFromServer: InitialServerData = {},
+  ): Promise<void> => {
+    this.loggedInUser = loggedInUser;
+    this.dataFromServer = dataFromServer;
+    this.setHistory();
+    this.setAnalytics();
+    await this.startStore();
+    this.startRouter();
+    whenDocumentReady(this.#deps.document)
+      .then(() => this.renderApp())
+      .catch(logError);
+    if (this.#deps.config.syncEnabled) this.updateLoggedInUser();
+    this.loadLivePeerComparisonData();
+  };
+
+  setHistory = (): void => {
+    this.history ??= this.#deps.createHistory(this.#deps.config.native);
+  };
+
+  setAnalytics = (): void => {
+    const { native, gaTrackingId } = this.#deps.config;
+    this.analytics = this.#deps.createAnalytics({
+      native,
+      gaTrackingId,
+      currentPath: this.currentPagePath,
+    });
+  };
+
+  /** The page path of the router's current location, or the page's own before the first route. */
+  currentPagePath = (): string => {
+    const { native } = this.#deps.config;
+    try {
+      const router = this.store?.getState().router;
+      if (router?.routeId !== undefined) return pagePathOf(router.location, native);
+    } catch {
+      // The page's own location below.
+    }
+    const location = this.#deps.document.defaultView?.location ?? globalThis.location;
+    return location ? pagePathOf(location, native) : '';
+  };
+
+  startStore = async (): Promise<void> => {
+    const user = this.#signedInUser();
+    this.userLocalStorage = await this.#deps.createUserLocalStorage(user.halbrookNumber);
+    let snapshot: unknown = null;
+    try {
+      snapshot = await this.userLocalStorage.getData();
+    } catch (error) {
+      console.error('error loading user data', error);
+    }
+    this.store = this.#deps.configureStore(this.#history(), {
+      dependencies: this.#deps.storeDependencies(this),
+    });
+    this.#dispatch(AppActionCreators.initializeLoggedInUser(user));
+    this.initializeAppFromLocalStorage(snapshot);
+    if (!this.#deps.config.syncEnabled) {
+      this.#dispatch(AppActionCreators.initializeAppFromServer(this.dataFromServer));
+    }
+    this.#dispatch(AppActionCreators.startApp());
+  };
+
+  initializeAppFromLocalStorage = (snapshot: unknown): void => {
+    if (snapshot === null || snapshot === undefined) return;
+    try {
+      if (!isRecord(snapshot)) throw new Error('The saved user state is not a record');
+      this.#dispatch(restoreUserStateAction(snapshot));
+    } catch (error) {
+      console.error('Could not restore the saved user state', error);
+      const rescued = rescuedUserState(snapshot);
+      if (rescued === undefined) return;
+      try {
+        this.#dispatch(AppActionCreators.initializeAppFromLocalStorage(rescued));
+      } catch {
+        // The rescue is a last resort; the app starts with initial slices.
+      }
+    }
+  };
+
+  startRouter = (): void => {
+    const history = this.#history();
+    const store = this.#store();
+    this.#views.bindRouteLinks?.({
+      createHref: (location) => history.createHref(location),
+      navigateToPath: (href) => store.dispatch(pushHistory(href)),
+    });
+    const resolver = this.#views.routeResolver;
+    if (resolver === undefined) {
+      console.warn('No route table is configured; the router is not started');
+      return;
+    }
+    connectRouter(history, resolver, (action) => store.dispatch(action));
+  };
+
+  renderApp = (): void => {
+    const store = this.#store();
+    const AppRoot = this.#views.AppRoot ?? AppRootPlaceholder;
+    this.renderElementInAppLayout(
+      <Provider store={store}>
+        <AppRoot />
+      </Provider>,
+    );
+  };
+
+  renderElementInAppLayout = (element: ReactNode): void => {
+    const layout = this.appLayoutEl;
+    if (layout === null) throw new Error(`The page has no element with id "${APP_LAYOUT_ID}"`);
+    this.#root ??= createRoot(layout);
+    this.#root.render(element);
+  };
+
+  unmountApp = (): void => {
+    this.#root?.unmount();
+    this.#root = undefined;
+  };
+
+  showNotAuthorized = (): void => {
+    this.unmountApp();
+    const { NotAuthorizedView } = this.#views;
+    this.renderElementInAppLayout(
+      NotAuthorizedView ? (
+        <NotAuthorizedView />
+      ) : (
+        <NotAuthorizedPlaceholder onSignOut={() => void this.#deps.logOut()} />
+      ),
+    );
+  };
+
+  forceSync = (): void => {
+    this.#dispatch(AppActionCreators.performSync(true));
+  };
+
+  updateLoggedInUser = (): void => {
+    this.#dispatch(AppActionCreators.fetchLoggedInUser());
+  };
+
+  loadLivePeerComparisonData = (): void => {
+    this.#dispatch(AppActionCreators.loadLivePeerComparison());
+  };
+
+  #signedInUser(): LoggedInUser {
+    if (this.loggedInUser === undefined) throw new Error('The application has no signed-in user');
+    return this.loggedInUser;
+  }
+
+  #history(): AppHistory {
+    if (this.history === undefined) throw new Error('The application has no history yet');
+    return this.history;
+  }
+
+  #store(): AppStore {
+    if (this.store === undefined) throw new Error('The application has no store yet');
+    return this.store;
+  }
+
+  #dispatch(action: AppAction): void {
+    this.#store().dispatch(action);
+  }
+}
+
+/** The page's one application. */
+export const app = new VarnexApplication();
+
+interface ApplicationGlobals {
+  VarnexApplication?: VarnexApplication;
+  localforage?: unknown;
+}
+
+/**
+ * Publishes the application object (`VarnexApplication`) and the asynchronous key-value store
+ * (`localforage`) as page globals, for the shells and the server's pages.
+ */
+export function publishApplicationGlobals(target: object = globalThis): void {
+  const globals = target as ApplicationGlobals;
+  globals.VarnexApplication = app;
+  globals.localforage = getAsyncKeyValueStore();
+}

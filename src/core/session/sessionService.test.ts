@@ -1,0 +1,227 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LoggedInUser } from '../actionPayloads';
+import { browserCredentialStore } from '../platform/credentialStore';
+import { structuredMemoryStore } from '../platform/asyncKeyValueStore';
+import { memorySyncKeyValueStore } from '../platform/syncKeyValueStore';
+import { SAVED_USER_KEY } from './savedLoggedInUser';
+import { NativeSessionService, WebSessionService, createSessionService } from './sessionService';
+import { signInMessages } from './signInMessages';
+
+const config = {
+  native: true,
+  ajaxPrefix: 'https://api.test',
+  apiPrefix: 'https://api.test/api',
+  inPhoneShell: false,
+  inDesktopShell: true,
+  appVersion: '15.0.0',
+};
+
+const signedIn: LoggedInUser = {
+  authToken: 'token-1',
+  firstName: 'Ada',
+  lastName: 'Byron',
+  email: 'ada@example.test',
+  username: 'ada',
+  halbrookNumber: '1001',
+  showAssignments: false,
+  hasWayfoldAccess: false,
+  wayfoldInstitutionName: '',
+};
+
+function jsonAnswer(status: number, body: unknown): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+function makeService(
+  fetchResult: () => Promise<Response> = () => Promise.resolve(jsonAnswer(200, signedIn)),
+) {
+  const storage = memorySyncKeyValueStore();
+  const backing = structuredMemoryStore();
+  const credentials = browserCredentialStore(backing);
+  const fetch = vi.fn<typeof globalThis.fetch>(fetchResult);
+  const loadStartPage = vi.fn();
+  const tokenSources: (() => string | null | undefined)[] = [];
+  const service = new NativeSessionService({
+    config,
+    storage,
+    credentials,
+    fetch,
+    loadStartPage,
+    setAuthTokenSource: (source) => {
+      if (source) tokenSources.push(source);
+    },
+  });
+  return { service, storage, backing, credentials, fetch, loadStartPage, tokenSources };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('NativeSessionService', () => {
+  describe('logIn', () => {
+    it('posts the credentials with a token request and keeps the user without its token', async () => {
+      const { service, storage, backing, fetch, tokenSources } = makeService();
+
+      await expect(service.logIn('ada', 'secret')).resolves.toEqual(signedIn);
+
+      const [url, init] = fetch.mock.calls[0] ?? [];
+      expect(url).toBe('https://api.test/api/signin.json');
+      expect(init?.method).toBe('POST');
+      expect(JSON.parse(String(init?.body))).toEqual({
+        username: 'ada',
+        password: 'secret',
+        generate_token: true,
+      });
+      expect(new Headers(init?.headers).get('X-Auth-Token')).toBeNull();
+      const saved = JSON.parse(storage.getItem(SAVED_USER_KEY) ?? 'null') as LoggedInUser;
+      expect(saved).not.toHaveProperty('authToken');
+      expect(saved.halbrookNumber).toBe('1001');
+      expect(JSON.stringify([...storage.values])).not.toContain('secret');
+      expect(JSON.stringify([...storage.values])).not.toContain('token-1');
+      expect(backing.values.get('authToken')).toBe('token-1');
+      expect(tokenSources[0]?.()).toBe('token-1');
+    });
+
+    it.each<[string, () => Promise<Response>, string]>([
+      [
+        'a 401 whose JSON body has an error text',
+        () => Promise.resolve(jsonAnswer(401, { errorMessage: 'Other', error: 'Wrong password.' })),
+        'Wrong password.',
+      ],
+      [
+        'a 401 with an empty body',
+        () => Promise.resolve(new Response('', { status: 401 })),
+        signInMessages.failed,
+      ],
+      [
+        'a 500 whose body is not JSON',
+        () => Promise.resolve(new Response('<html>oops</html>', { status: 500 })),
+        signInMessages.failed,
+      ],
+      [
+        'an answer with status 0',
+        () => Promise.resolve(Response.error()),
+        signInMessages.unreachable,
+      ],
+      [
+        'no answer at all',
+        () => Promise.reject(new TypeError('Failed to fetch')),
+        signInMessages.failed,
+      ],
+      [
+        'a 2xx answer that is not a user record',
+        () => Promise.resolve(jsonAnswer(200, ['not', 'a', 'user'])),
+        signInMessages.failed,
+      ],
+    ])('rejects %s with the text the form shows', async (_case, answer, message) => {
+      const { service, storage } = makeService(answer);
+
+      await expect(service.logIn('ada', 'secret')).rejects.toThrow(message);
+      expect(storage.getItem(SAVED_USER_KEY)).toBeNull();
+    });
+
+    it('gives the exact unreachable text', () => {
+      expect(signInMessages.unreachable).toBe(
+        'Could not reach Varnex 17 servers. Please ensure you are connected to the internet and try again.',
+      );
+      expect(signInMessages.failed).toBe('There was an error logging in.');
+    });
+
+    it('still signs in when the user cannot be kept on the device', async () => {
+      const { service, storage } = makeService();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      storage.setItem = () => {
+        throw new Error('Quota exceeded');
+      };
+
+      await expect(service.logIn('ada', 'secret')).resolves.toEqual(signedIn);
+      expect(service.authToken).toBe('token-1');
+    });
+  });
+
+  describe('getSavedLoggedInUser', () => {
+    it('reads the token back after a restart', async () => {
+      const first = makeService();
+      await first.service.logIn('ada', 'secret');
+      const restarted = new NativeSessionService({
+        config,
+        storage: first.storage,
+        credentials: browserCredentialStore(first.backing),
+        fetch: first.fetch,
+        loadStartPage: vi.fn(),
+        setAuthTokenSource: () => undefined,
+      });
+
+      await expect(restarted.getSavedLoggedInUser()).resolves.toEqual(signedIn);
+      expect(restarted.authToken).toBe('token-1');
+    });
+
+    it.each([
+      ['nothing saved', undefined],
+      ['text that is not JSON', '{"firstName": '],
+      ['JSON that is not a record', '"ada"'],
+    ])('gives absent for %s', async (_case, saved) => {
+      const { service, storage } = makeService();
+      if (saved !== undefined) storage.setItem(SAVED_USER_KEY, saved);
+
+      await expect(service.getSavedLoggedInUser()).resolves.toBeUndefined();
+    });
+
+    it('moves a token saved inside the record to the credential store', async () => {
+      const { service, storage, backing } = makeService();
+      storage.setItem(SAVED_USER_KEY, JSON.stringify(signedIn));
+
+      await expect(service.getSavedLoggedInUser()).resolves.toEqual(signedIn);
+
+      expect(JSON.parse(storage.getItem(SAVED_USER_KEY) ?? '{}')).not.toHaveProperty('authToken');
+      expect(backing.values.get('authToken')).toBe('token-1');
+    });
+  });
+
+  describe('logOut', () => {
+    it('forgets the user and the token, then loads the start page', async () => {
+      const { service, storage, backing, loadStartPage } = makeService();
+      await service.logIn('ada', 'secret');
+      storage.setItem('USL_1001', '{"kept": true}');
+
+      await service.logOut();
+
+      expect(loadStartPage).toHaveBeenCalledOnce();
+      await expect(service.getSavedLoggedInUser()).resolves.toBeUndefined();
+      expect(backing.values.has('authToken')).toBe(false);
+      expect(service.authToken).toBeUndefined();
+      expect(storage.getItem('USL_1001')).toBe('{"kept": true}');
+    });
+  });
+});
+
+describe('WebSessionService', () => {
+  it('signs out through the server sign-out page', () => {
+    const navigate = vi.fn();
+    new WebSessionService({ navigate }).logOut();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/signout');
+  });
+});
+
+describe('createSessionService', () => {
+  it.each([
+    [false, 'web'],
+    [true, 'native'],
+  ])('with native %s gives the %s variant', (native, kind) => {
+    const service = createSessionService(
+      { ...config, native },
+      {
+        storage: memorySyncKeyValueStore(),
+        credentials: browserCredentialStore(null),
+        navigate: vi.fn(),
+        loadStartPage: vi.fn(),
+        setAuthTokenSource: () => undefined,
+      },
+    );
+    expect(service.kind).toBe(kind);
+  });
+});
