@@ -2,6 +2,11 @@ import { merge } from 'rxjs';
 import { persistUserStateEffect } from '../persistence/persistUserStateEffect';
 import { syncEffect } from '../sync/syncEffect';
 import { catchEffectErrors } from './catchEffectErrors';
+import { ratingEffects } from './ratingEffects';
+import { notesEffects } from './notesEffects';
+import { flashcardEffects } from './flashcardEffects';
+import { fetchLoggedInUserEffect } from './fetchLoggedInUserEffect';
+import { highlightEffects } from './highlightEffects';
 import { emptyEffectGroup, namedEffect, type Effect } from './effect';
 import { mediaQueryEffect } from './mediaQueryEffect';
 import { networkStatusEffect } from './networkStatusEffect';
@@ -20,9 +25,9 @@ import { resolveAsyncActionsEffect } from './resolveAsyncActionsEffect';
 export const appEffects: readonly Effect[] = [
   emptyEffectGroup('questionEffects'),
   emptyEffectGroup('responsesEffects'),
-  emptyEffectGroup('ratingEffects'),
+  ratingEffects,
   syncEffect,
-  emptyEffectGroup('notesEffects'),
+  notesEffects,
   emptyEffectGroup('quizEffects'),
   emptyEffectGroup('dylEffects'),
   emptyEffectGroup('searchEffect'),
@@ -36,9 +41,9 @@ export const appEffects: readonly Effect[] = [
   notAuthorizedEffect,
   networkStatusEffect,
   mediaQueryEffect,
-  emptyEffectGroup('flashcardEffects'),
-  emptyEffectGroup('fetchLoggedInUserEffect'),
-  emptyEffectGroup('highlightEffects'),
+  flashcardEffects,
+  fetchLoggedInUserEffect,
+  highlightEffects,
 ];
 
 /** The groups of a list, each kept alive by `catchEffectErrors`, merged in list order. */
