@@ -127,7 +127,9 @@ describe('WebAnalytics', () => {
 describe('pagePathOf', () => {
   it.each([
     [{ pathname: '/native/index.html', hash: '#/topics/cv' }, true, '/app/topics/cv'],
-    [{ pathname: '/native/index.html', hash: '' }, true, '/app/'],
+    [{ pathname: '/', hash: '' }, true, '/app/'],
+    // the hash history presents "#/topics/cv" as its pathname
+    [{ pathname: '/topics/cv', hash: '' }, true, '/app/topics/cv'],
     [{ pathname: '/native/index.html', hash: '#//#x' }, true, '/app/x'],
     [{ pathname: '/app/topics/cv', hash: '#sec' }, false, '/app/topics/cv#sec'],
   ])('gives the page path of %j (native %s)', (location, native, path) => {

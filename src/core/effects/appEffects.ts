@@ -7,6 +7,11 @@ import { notesEffects } from './notesEffects';
 import { flashcardEffects } from './flashcardEffects';
 import { fetchLoggedInUserEffect } from './fetchLoggedInUserEffect';
 import { highlightEffects } from './highlightEffects';
+import { lastSessionEffects } from './lastSessionEffects';
+import { pageViewEffect } from './pageViewEffect';
+import { submissionsEffects } from './submissionsEffects';
+import { dylEffects } from './dylEffects';
+import { logOutEffect } from './logOutEffect';
 import { emptyEffectGroup, namedEffect, type Effect } from './effect';
 import { mediaQueryEffect } from './mediaQueryEffect';
 import { networkStatusEffect } from './networkStatusEffect';
@@ -29,15 +34,15 @@ export const appEffects: readonly Effect[] = [
   syncEffect,
   notesEffects,
   emptyEffectGroup('quizEffects'),
-  emptyEffectGroup('dylEffects'),
+  dylEffects,
   emptyEffectGroup('searchEffect'),
   newInfoUpdatesEffect,
   persistUserStateEffect,
-  emptyEffectGroup('lastSessionEffects'),
+  lastSessionEffects,
   resolveAsyncActionsEffect,
-  emptyEffectGroup('pageViewEffect'),
-  emptyEffectGroup('submissionsEffects'),
-  emptyEffectGroup('logOutEffect'),
+  pageViewEffect,
+  submissionsEffects,
+  logOutEffect,
   notAuthorizedEffect,
   networkStatusEffect,
   mediaQueryEffect,
