@@ -12,6 +12,9 @@ import { pageViewEffect } from './pageViewEffect';
 import { submissionsEffects } from './submissionsEffects';
 import { dylEffects } from './dylEffects';
 import { logOutEffect } from './logOutEffect';
+import { questionEffects } from './questionEffects';
+import { responsesEffects } from './responsesEffects';
+import { quizEffects } from './quizEffects';
 import { emptyEffectGroup, namedEffect, type Effect } from './effect';
 import { mediaQueryEffect } from './mediaQueryEffect';
 import { networkStatusEffect } from './networkStatusEffect';
@@ -28,12 +31,12 @@ import { resolveAsyncActionsEffect } from './resolveAsyncActionsEffect';
  * its own module at the same position.
  */
 export const appEffects: readonly Effect[] = [
-  emptyEffectGroup('questionEffects'),
-  emptyEffectGroup('responsesEffects'),
+  questionEffects,
+  responsesEffects,
   ratingEffects,
   syncEffect,
   notesEffects,
-  emptyEffectGroup('quizEffects'),
+  quizEffects,
   dylEffects,
   emptyEffectGroup('searchEffect'),
   newInfoUpdatesEffect,
