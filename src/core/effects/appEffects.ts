@@ -15,7 +15,10 @@ import { logOutEffect } from './logOutEffect';
 import { questionEffects } from './questionEffects';
 import { responsesEffects } from './responsesEffects';
 import { quizEffects } from './quizEffects';
-import { emptyEffectGroup, namedEffect, type Effect } from './effect';
+// The search handler lives with the search dialog in the shell; like the slices, the list is the
+// one place core reaches up to it.
+import { searchEffect } from '../../shell/search/searchEffect';
+import { namedEffect, type Effect } from './effect';
 import { mediaQueryEffect } from './mediaQueryEffect';
 import { networkStatusEffect } from './networkStatusEffect';
 import { newInfoUpdatesEffect } from './newInfoUpdatesEffect';
@@ -38,7 +41,7 @@ export const appEffects: readonly Effect[] = [
   notesEffects,
   quizEffects,
   dylEffects,
-  emptyEffectGroup('searchEffect'),
+  searchEffect,
   newInfoUpdatesEffect,
   persistUserStateEffect,
   lastSessionEffects,
