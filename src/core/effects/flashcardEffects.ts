@@ -5,18 +5,8 @@
  * exchange (its record was queued when the request passed the reducers); the web build sends it
  * when it is made. The deck reset always goes to the server.
  */
-import {
-  catchError,
-  defer,
-  filter,
-  map,
-  mergeMap,
-  of,
-  type Observable,
-  type OperatorFunction,
-} from 'rxjs';
-import type { ActionType } from '../actionTypes';
-import { AppActionCreators, type AppAction } from '../actions';
+import { mergeMap, of } from 'rxjs';
+import { AppActionCreators } from '../actions';
 import type {
   ClearFlashcardsBody,
   FlashcardBucketId,
@@ -25,6 +15,7 @@ import type {
 import { appConfig } from '../appConfig';
 import { resourceUrls, type ResourceUrls } from '../content/resourceUrls';
 import { combineEffects, type Effect } from './effect';
+import { ofType, answered } from './requestOperators';
 
 export interface FlashcardEffectsOptions {
   readonly syncEnabled: boolean;
@@ -34,26 +25,7 @@ export interface FlashcardEffectsOptions {
 const { markFlashcardSuccess, markFlashcardError, clearFlashcardsSuccess, clearFlashcardsError } =
   AppActionCreators;
 
-/** The actions of one type, narrowed to it. */
-function ofType<T extends ActionType>(type: T): OperatorFunction<AppAction, AppAction<T>> {
-  return filter((action: AppAction) => action.type === type) as OperatorFunction<
-    AppAction,
-    AppAction<T>
-  >;
-}
-
 /** One request's answer as an action; a failure as another. */
-function answered(
-  send: () => Promise<unknown>,
-  success: (answer: unknown) => AppAction,
-  failure: (error: unknown) => AppAction,
-): Observable<AppAction> {
-  return defer(send).pipe(
-    map(success),
-    catchError((error: unknown) => of(failure(error))),
-  );
-}
-
 export function createFlashcardEffects({ syncEnabled, urls }: FlashcardEffectsOptions): Effect {
   // mergeMap: every mark and reset is its own request; none may cancel another.
   const markFlashcard: Effect = (action$, _state$, { http }) =>

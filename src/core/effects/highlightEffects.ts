@@ -11,24 +11,13 @@
  * is still pending waits for that add's answer: a success brings the server id to send to; a
  * failure means the server never had the highlight, so there is nothing to send.
  */
-import {
-  catchError,
-  defer,
-  filter,
-  map,
-  mergeMap,
-  of,
-  take,
-  type Observable,
-  type OperatorFunction,
-} from 'rxjs';
+import { filter, map, mergeMap, of, take, type Observable } from 'rxjs';
 import type {
   AddHighlightPayload,
   ChangeHighlightStylePayload,
   DeleteHighlightPayload,
   HighlightPayload,
 } from '../actionPayloads';
-import type { ActionType } from '../actionTypes';
 import { AppActionCreators, type AppAction } from '../actions';
 import type {
   AddHighlightBody,
@@ -45,6 +34,7 @@ import type { AppState } from '../store/appState';
 import { highlightAddOutcome, highlightSaveState } from '../../reader/highlightSaveState';
 import { HIGHLIGHTS_LOAD_ERROR_MESSAGE, isHighlightRecord } from '../../reader/highlightingSlice';
 import { combineEffects, type Effect } from './effect';
+import { ofType, answered } from './requestOperators';
 
 export interface HighlightEffectsOptions {
   readonly syncEnabled: boolean;
@@ -66,26 +56,6 @@ const {
   dismissInvalidHighlightsAlertSuccess,
   dismissInvalidHighlightsAlertError,
 } = AppActionCreators;
-
-/** The actions of one type, narrowed to it. */
-function ofType<T extends ActionType>(type: T): OperatorFunction<AppAction, AppAction<T>> {
-  return filter((action: AppAction) => action.type === type) as OperatorFunction<
-    AppAction,
-    AppAction<T>
-  >;
-}
-
-/** One request's answer as an action; a failure, or an answer that cannot be read, as another. */
-function answered(
-  send: () => Promise<unknown>,
-  success: (answer: unknown) => AppAction,
-  failure: (error: unknown) => AppAction,
-): Observable<AppAction> {
-  return defer(send).pipe(
-    map(success),
-    catchError((error: unknown) => of(failure(error))),
-  );
-}
 
 /** A value worth sending: absent, null and the empty text are left out of the body. */
 function present<T>(value: T | null | undefined): T | undefined {

@@ -9,25 +9,16 @@
  * Every request is answered by its success or its error action, and both name the request, so a
  * waiting caller always resumes and a failed request never stops the group.
  */
-import {
-  catchError,
-  defer,
-  filter,
-  map,
-  mergeMap,
-  of,
-  type Observable,
-  type OperatorFunction,
-} from 'rxjs';
+import { mergeMap, of } from 'rxjs';
 import type { NotePayload, NotesByContentId } from '../actionPayloads';
-import type { ActionType } from '../actionTypes';
-import { AppActionCreators, type AppAction } from '../actions';
+import { AppActionCreators } from '../actions';
 import type { AddNoteBody } from '../api/restContract';
 import { appConfig } from '../appConfig';
 import { resourceUrls, type ResourceUrls } from '../content/resourceUrls';
 import { isRecord } from '../store/isRecord';
 import { noteServerKey } from '../../reader/notesSlice';
 import { combineEffects, type Effect } from './effect';
+import { ofType, answered } from './requestOperators';
 
 export interface NotesEffectsOptions {
   readonly syncEnabled: boolean;
@@ -42,26 +33,6 @@ const {
   deleteNoteSuccess,
   deleteNoteError,
 } = AppActionCreators;
-
-/** The actions of one type, narrowed to it. */
-function ofType<T extends ActionType>(type: T): OperatorFunction<AppAction, AppAction<T>> {
-  return filter((action: AppAction) => action.type === type) as OperatorFunction<
-    AppAction,
-    AppAction<T>
-  >;
-}
-
-/** One request's answer as an action; a failure, or an answer that cannot be read, as another. */
-function answered(
-  send: () => Promise<unknown>,
-  success: (answer: unknown) => AppAction,
-  failure: (error: unknown) => AppAction,
-): Observable<AppAction> {
-  return defer(send).pipe(
-    map(success),
-    catchError((error: unknown) => of(failure(error))),
-  );
-}
 
 function notesMapOf(answer: unknown): NotesByContentId {
   if (!isRecord(answer)) throw new Error('The notes answer is not a map of notes by content id');

@@ -10,25 +10,16 @@
  * Every request is answered by its success or its error action, both naming the request, so a
  * waiting caller always resumes and a failed request never stops the group.
  */
-import {
-  catchError,
-  defer,
-  filter,
-  map,
-  mergeMap,
-  of,
-  type Observable,
-  type OperatorFunction,
-} from 'rxjs';
+import { map, mergeMap, of } from 'rxjs';
 import type { LivePeerComparisonPayload } from '../actionPayloads';
-import type { ActionType } from '../actionTypes';
-import { AppActionCreators, pushHistory, type AppAction } from '../actions';
+import { AppActionCreators, pushHistory } from '../actions';
 import type { SetQuestionStarBody } from '../api/restContract';
 import { appConfig } from '../appConfig';
 import { resourceUrls, type ResourceUrls } from '../content/resourceUrls';
 import { logError } from '../logError';
 import { isRecord } from '../store/isRecord';
 import { combineEffects, type Effect } from './effect';
+import { ofType, answered } from './requestOperators';
 
 export interface QuestionEffectsOptions {
   readonly syncEnabled: boolean;
@@ -43,25 +34,6 @@ const {
   loadLivePeerComparisonSuccess,
   loadLivePeerComparisonError,
 } = AppActionCreators;
-
-function ofType<T extends ActionType>(type: T): OperatorFunction<AppAction, AppAction<T>> {
-  return filter((action: AppAction) => action.type === type) as OperatorFunction<
-    AppAction,
-    AppAction<T>
-  >;
-}
-
-/** One request's answer as an action; a failure, or an answer that cannot be read, as another. */
-function answered(
-  send: () => Promise<unknown>,
-  success: (answer: unknown) => AppAction,
-  failure: (error: unknown) => AppAction,
-): Observable<AppAction> {
-  return defer(send).pipe(
-    map(success),
-    catchError((error: unknown) => of(failure(error))),
-  );
-}
 
 /** The tally of question id -> letter -> count; anything else would only reach the slice as junk. */
 function peerComparisonOf(answer: unknown): LivePeerComparisonPayload {

@@ -10,19 +10,8 @@
  * Every request is answered by its success or its error action, each naming the request, so a
  * waiting caller always resumes and a failed request never stops the group.
  */
-import {
-  EMPTY,
-  catchError,
-  defer,
-  filter,
-  map,
-  mergeMap,
-  of,
-  type Observable,
-  type OperatorFunction,
-} from 'rxjs';
+import { EMPTY, filter, mergeMap, of, type Observable } from 'rxjs';
 import type { QuizId, ResponsesByQuestionId } from '../actionPayloads';
-import type { ActionType } from '../actionTypes';
 import { AppActionCreators, type AppAction } from '../actions';
 import type { CreateQuizBody, QuizOptionsRecord } from '../api/restContract';
 import { FetchStatus } from '../content/fetchStatus';
@@ -43,6 +32,7 @@ import { quizPoolSelectors } from '../../questionbank/quizQuestionPoolSelectors'
 import { isQuizId, type Quiz, type QuizOptions } from '../../questionbank/quizTypes';
 import { quizzesSelectors, type QuizzesSelectors } from '../../questionbank/quizzesSelectors';
 import { combineEffects, type Effect } from './effect';
+import { ofType, answered } from './requestOperators';
 
 export interface QuizEffectsOptions {
   readonly urls: Pick<ResourceUrls, 'quizResponses' | 'quizzes' | 'quiz'>;
@@ -59,25 +49,6 @@ const { fetchQuizResponsesSuccess, updateQuizSuccess, updateQuizError } = AppAct
 
 /** The quiz requests answer with the quiz record; the body must be JSON. */
 const QUIZ_ANSWER_TYPE = 'text/json';
-
-function ofType<T extends ActionType>(type: T): OperatorFunction<AppAction, AppAction<T>> {
-  return filter((action: AppAction) => action.type === type) as OperatorFunction<
-    AppAction,
-    AppAction<T>
-  >;
-}
-
-/** One request's answer as an action; a failure, or an answer that cannot be read, as another. */
-function answered(
-  send: () => Promise<unknown>,
-  success: (answer: unknown) => AppAction,
-  failure: (error: unknown) => AppAction,
-): Observable<AppAction> {
-  return defer(send).pipe(
-    map(success),
-    catchError((error: unknown) => of(failure(error))),
-  );
-}
 
 /** A quiz record as the server answers it; without its id the quizzes slice could not file it. */
 function quizRecordOf(answer: unknown): Quiz {

@@ -3,24 +3,15 @@
  * resource in every build. The answer is the server's rating record, which the rating slice
  * merges; a failure answers with the error action, so the rating form's wait always ends.
  */
-import {
-  catchError,
-  defer,
-  filter,
-  map,
-  mergeMap,
-  of,
-  type Observable,
-  type OperatorFunction,
-} from 'rxjs';
+import { mergeMap } from 'rxjs';
 import type { RatingPayload } from '../actionPayloads';
-import type { ActionType } from '../actionTypes';
-import { AppActionCreators, type AppAction } from '../actions';
+import { AppActionCreators } from '../actions';
 import type { RatingBody } from '../api/restContract';
 import { resourceUrls, type ResourceUrls } from '../content/resourceUrls';
 import type { HttpRequest } from '../httpRequest';
 import { isRecord } from '../store/isRecord';
 import { combineEffects, type Effect } from './effect';
+import { ofType, answered } from './requestOperators';
 
 export interface RatingEffectsOptions {
   readonly urls: Pick<ResourceUrls, 'ratings'>;
@@ -28,26 +19,6 @@ export interface RatingEffectsOptions {
 
 const { submitRatingSuccess, submitRatingError, dismissRatingSuccess, dismissRatingError } =
   AppActionCreators;
-
-/** The actions of one type, narrowed to it. */
-function ofType<T extends ActionType>(type: T): OperatorFunction<AppAction, AppAction<T>> {
-  return filter((action: AppAction) => action.type === type) as OperatorFunction<
-    AppAction,
-    AppAction<T>
-  >;
-}
-
-/** One request's answer as an action; a failure, or an answer that cannot be read, as another. */
-function answered(
-  send: () => Promise<unknown>,
-  success: (answer: unknown) => AppAction,
-  failure: (error: unknown) => AppAction,
-): Observable<AppAction> {
-  return defer(send).pipe(
-    map(success),
-    catchError((error: unknown) => of(failure(error))),
-  );
-}
 
 function ratingOf(answer: unknown): RatingPayload {
   if (!isRecord(answer)) throw new Error('The server did not answer with a rating record');

@@ -10,18 +10,8 @@
  * any answer arrives. Every request is answered by its success or its error action, both naming
  * the request, so a waiting caller always resumes and a failed request never stops the group.
  */
-import {
-  catchError,
-  defer,
-  filter,
-  map,
-  mergeMap,
-  of,
-  type Observable,
-  type OperatorFunction,
-} from 'rxjs';
+import { catchError, defer, mergeMap, of } from 'rxjs';
 import type { ResponsesByQuestionId } from '../actionPayloads';
-import type { ActionType } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AnswerLetter, AnswerQuestionBody, ClearResponsesBody } from '../api/restContract';
 import { appConfig } from '../appConfig';
@@ -31,6 +21,7 @@ import { isRecord } from '../store/isRecord';
 import { answerActions, type AnswerActions } from '../../questionbank/answerActions';
 import { responsesSelectors, type ResponsesSelectors } from '../../questionbank/responsesSelectors';
 import { combineEffects, type Effect } from './effect';
+import { ofType, answered } from './requestOperators';
 
 export interface ResponsesEffectsOptions {
   readonly syncEnabled: boolean;
@@ -48,25 +39,6 @@ const {
   clearResponsesServerResponse,
   clearResponsesError,
 }: AnswerActions = answerActions;
-
-function ofType<T extends ActionType>(type: T): OperatorFunction<AppAction, AppAction<T>> {
-  return filter((action: AppAction) => action.type === type) as OperatorFunction<
-    AppAction,
-    AppAction<T>
-  >;
-}
-
-/** One request's answer as an action; a failure, or an answer that cannot be read, as another. */
-function answered(
-  send: () => Promise<unknown>,
-  success: (answer: unknown) => AppAction,
-  failure: (error: unknown) => AppAction,
-): Observable<AppAction> {
-  return defer(send).pipe(
-    map(success),
-    catchError((error: unknown) => of(failure(error))),
-  );
-}
 
 /** The body of an answer; one outside any quiz carries no `quiz_id` at all. */
 export function answerQuestionBodyOf(
