@@ -1,5 +1,11 @@
-import { createRoot } from 'react-dom/client';
-import { StartingScreen } from './StartingScreen';
+/**
+ * The native builds' entry (phone and desktop shells, and the native page opened in a browser).
+ * The page flag `NATIVE_APP` is set before this script loads, so the configuration is a native
+ * one; the entry then restores the saved sign-in or shows the sign-in form.
+ */
+import '../ui/styles/appStyles';
+import './shellStyles';
+import { installPageEntry } from './entry/pageEntry';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<StartingScreen />);
+document.documentElement.classList.add('native-app');
+void installPageEntry();

@@ -1,5 +1,9 @@
-import { createRoot } from 'react-dom/client';
-import { StartingScreen } from './StartingScreen';
+/**
+ * The web build's entry. The server's page signs the user in and calls `startVarnex` with the
+ * user and its start-up data once this script has published it.
+ */
+import '../ui/styles/appStyles';
+import './shellStyles';
+import { installPageEntry } from './entry/pageEntry';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<StartingScreen />);
+void installPageEntry();

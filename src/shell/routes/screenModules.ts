@@ -38,7 +38,8 @@ export const screenLoaders = {
   TopicChapterHighlightIndexScreen: placeholder('TopicChapterHighlightIndexScreen'),
   QuestionsHighlightIndexScreen: placeholder('QuestionsHighlightIndexScreen'),
   QuestionsHighlightBookIndexScreen: placeholder('QuestionsHighlightBookIndexScreen'),
-  SearchRedirectScreen: placeholder('SearchRedirectScreen'),
+  SearchRedirectScreen: () =>
+    import('../connectors/SearchRedirectConnect').then((m) => m.SearchRedirectConnect),
   NiuIndexScreen: placeholder('NiuIndexScreen'),
   BookNiuIndexScreen: placeholder('BookNiuIndexScreen'),
   ContributorIndexScreen: placeholder('ContributorIndexScreen'),
@@ -69,11 +70,11 @@ export const screenLoaders = {
   ShowFlashcardDeckScreen: placeholder('ShowFlashcardDeckScreen'),
   StudyFlashcardDeckScreen: placeholder('StudyFlashcardDeckScreen'),
   EditorsFlashcardIndexScreen: placeholder('EditorsFlashcardIndexScreen'),
-  SettingsScreen: placeholder('SettingsScreen'),
+  SettingsScreen: () => import('../../home/settings/SettingsScreen').then((m) => m.SettingsScreen),
   DylScreen: placeholder('DylScreen'),
   PartBNotAvailableScreen: placeholder('PartBNotAvailableScreen'),
-  HelpIndexScreen: placeholder('HelpIndexScreen'),
-  NotFoundPage: placeholder('NotFoundPage'),
+  HelpIndexScreen: () => import('../../home/help/HelpIndexScreen').then((m) => m.HelpIndexScreen),
+  NotFoundPage: () => import('../screens/NotFoundPage').then((m) => m.NotFoundPage),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenName = keyof typeof screenLoaders;

@@ -3,6 +3,7 @@
  * screen, so every route of the table can be visited. Loaded lazily like any screen.
  */
 import type { ComponentType } from 'react';
+import { AppScreen } from '../../frame/AppScreen';
 
 export interface PlaceholderProps {
   readonly productId?: string;
@@ -12,11 +13,14 @@ export function ScreenPlaceholder({
   name,
   productId,
 }: PlaceholderProps & { readonly name: string }) {
+  // Inside the app frame, so the top bar and the drawer's menu button stay reachable.
   return (
-    <main className="screen-placeholder" data-screen={name}>
-      <h1 className="screen-placeholder__title">{name}</h1>
-      {productId ? <p className="screen-placeholder__detail">{productId}</p> : null}
-    </main>
+    <AppScreen title={name}>
+      <div className="screen-placeholder" data-screen={name}>
+        <h1 className="screen-placeholder__title">{name}</h1>
+        {productId ? <p className="screen-placeholder__detail">{productId}</p> : null}
+      </div>
+    </AppScreen>
   );
 }
 

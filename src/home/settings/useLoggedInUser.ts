@@ -1,0 +1,12 @@
+/** The signed-in user's record, as the `loggedInUser` slice holds it. */
+import { useSelector } from 'react-redux';
+import type { AppState } from '../../core/store/appState';
+import type { LoggedInUserState } from '../../core/store/loggedInUserSlice';
+
+export function selectLoggedInUser(state: AppState): LoggedInUserState {
+  return state.loggedInUser;
+}
+
+export function useLoggedInUser(): LoggedInUserState {
+  return useSelector(selectLoggedInUser);
+}

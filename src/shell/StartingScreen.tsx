@@ -1,7 +1,0 @@
-export function StartingScreen() {
-  return (
-    <main aria-busy="true">
-      <p>Starting…</p>
-    </main>
-  );
-}

@@ -1,0 +1,41 @@
+/** `AppNavLinks`: the drawer's list of sections, the active one marked. */
+import type { MouseEventHandler } from 'react';
+import type { LoggedInUser } from '../../core/actionPayloads';
+import { appConfig } from '../../core/appConfig';
+import { List } from '../../ui/widgets/lists/ListWidgets';
+import type { Route } from '../routes/Route';
+import { visibleNavLinkRows } from './navLinks';
+import { NavItem } from './NavItem';
+
+export interface AppNavLinksProps {
+  activeRoute: Pick<Route, 'appSection'>;
+  activeClassName: string;
+  loggedInUser: Pick<LoggedInUser, 'showAssignments'> | null | undefined;
+  handleClick?: MouseEventHandler<HTMLElement>;
+  /** The build's; given by tests. */
+  native?: boolean;
+}
+
+export function AppNavLinks({
+  activeRoute,
+  activeClassName,
+  loggedInUser,
+  handleClick,
+  native = appConfig.native,
+}: AppNavLinksProps) {
+  const rows = visibleNavLinkRows(loggedInUser?.showAssignments, native);
+  return (
+    <List tagName="nav" className="app-nav-links">
+      {rows.map((row) => (
+        <NavItem
+          key={row.phrase}
+          phrase={row.phrase}
+          href={row.route.getPath()}
+          icon={row.icon}
+          activeClassName={row.section === activeRoute.appSection ? activeClassName : undefined}
+          handleClick={handleClick}
+        />
+      ))}
+    </List>
+  );
+}

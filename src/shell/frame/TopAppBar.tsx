@@ -1,0 +1,78 @@
+/**
+ * `TopAppBar`: the bar at the top of every screen, a thin layer over the widget kit's top app
+ * bar. The kit's behaviour is attached once, on the first mount, with a ripple on each action
+ * item; later changes of the modifiers change only the classes.
+ */
+import { MDCRipple } from '@material/ripple';
+import { MDCTopAppBar } from '@material/top-app-bar';
+import { useRef, type ReactNode } from 'react';
+import { classNames } from '../../ui/widgets/shared/classNames';
+import { useKitComponent } from '../../ui/widgets/shared/useKitComponent';
+import { topAppBarClasses } from './topAppBarClasses';
+
+export { topAppBarClasses } from './topAppBarClasses';
+
+export interface TopAppBarProps {
+  navIcon?: ReactNode;
+  title?: ReactNode;
+  actionIcons?: ReactNode;
+  sectionClassName?: string;
+  prominent?: boolean;
+  fixed?: boolean;
+  short?: boolean;
+  collapsed?: boolean;
+}
+
+/** The kit's ripple on an action item; a stub when the kit finds no element. */
+export function actionItemRipple(element: Element | null | undefined): MDCRipple {
+  if (!element) return { destroy() {}, unbounded: true } as unknown as MDCRipple;
+  return MDCRipple.attachTo(element);
+}
+
+export function TopAppBar({
+  navIcon,
+  title,
+  actionIcons,
+  sectionClassName,
+  prominent = false,
+  fixed = true,
+  short = false,
+  collapsed = false,
+}: TopAppBarProps) {
+  const headerRef = useRef<HTMLElement | null>(null);
+  useKitComponent(headerRef, (element) => new MDCTopAppBar(element, undefined, actionItemRipple));
+
+  return (
+    <header
+      ref={headerRef}
+      className={classNames(
+        topAppBarClasses.bar,
+        fixed && topAppBarClasses.fixed,
+        prominent && topAppBarClasses.prominent,
+        short && topAppBarClasses.short,
+        short && collapsed && topAppBarClasses.shortCollapsed,
+      )}
+    >
+      <div className={topAppBarClasses.row}>
+        <section
+          className={classNames(
+            topAppBarClasses.section,
+            topAppBarClasses.alignStart,
+            sectionClassName,
+          )}
+        >
+          {navIcon}
+        </section>
+        <section className={classNames(topAppBarClasses.section, topAppBarClasses.alignCenter)}>
+          <span className={topAppBarClasses.title}>{title}</span>
+        </section>
+        <section
+          className={classNames(topAppBarClasses.section, topAppBarClasses.alignEnd)}
+          role="toolbar"
+        >
+          {actionIcons}
+        </section>
+      </div>
+    </header>
+  );
+}
