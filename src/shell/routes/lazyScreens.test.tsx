@@ -1,22 +1,37 @@
 import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
+import { makeTestStore } from '../../core/store/testStore';
 import { lazyScreen, lazyScreenForProduct } from './lazyScreens';
+
+// Placeholders draw inside the app frame, which reads the store.
+function renderInStore(Screen: ComponentType) {
+  const { store } = makeTestStore();
+  return render(
+    <Provider store={store}>
+      <Screen />
+    </Provider>,
+  );
+}
 
 describe('lazyScreens', () => {
   it('loads a screen on first render and shows its placeholder until the screen lands', async () => {
     const Screen = lazyScreen('ShowQuestionScreen');
-    render(<Screen />);
+    renderInStore(Screen);
 
-    expect(await screen.findByRole('heading', { name: 'ShowQuestionScreen' })).toBeInTheDocument();
+    expect(
+      (await screen.findAllByRole('heading', { name: 'ShowQuestionScreen' })).length,
+    ).toBeGreaterThan(0);
   });
 
   it('hands the route’s question set to the screen', async () => {
     const Screen = lazyScreenForProduct('QuestionsHighlightIndexScreen', 'x3');
-    render(<Screen />);
+    renderInStore(Screen);
 
     expect(
-      await screen.findByRole('heading', { name: 'QuestionsHighlightIndexScreen' }),
-    ).toBeInTheDocument();
+      (await screen.findAllByRole('heading', { name: 'QuestionsHighlightIndexScreen' })).length,
+    ).toBeGreaterThan(0);
     expect(screen.getByText('x3')).toBeInTheDocument();
   });
 
