@@ -50,10 +50,10 @@ describeInBrowser('web build', () => {
     ['Flashcards', '/app/flashcards', 'FlashcardDeckIndexScreen'],
     ['Custom Quizzes', '/app/quizzes', 'QuizIndexScreen'],
     ['CME/MOC/CPD', '/app/submissions', 'SubmissionsIndexScreen'],
-    ['Settings', '/app/settings', 'SettingsScreen'],
-    ['Help', '/app/help', 'HelpIndexScreen'],
+    ['Settings', '/app/settings', '.app-settings'],
+    ['Help', '/app/help', '.help-index__card'],
     ['Dashboard', '/app/dashboard', 'DashboardScreen'],
-  ])('the drawer link %s goes to %s without reloading', async (label, path, screenName) => {
+  ])('the drawer link %s goes to %s without reloading', async (label, path, screen) => {
     const context = await newContext(browser());
     const page = await context.newPage();
     try {
@@ -61,7 +61,9 @@ describeInBrowser('web build', () => {
       await markPage(page);
       await page.locator('.app-nav-links a', { hasText: label }).first().click();
       await page.waitForURL((url) => url.pathname === path);
-      await page.locator(`[data-screen="${screenName}"]`).waitFor();
+      // A screen not built yet shows its named placeholder; a built one, its own block.
+      const shown = screen.startsWith('.') ? screen : `[data-screen="${screen}"]`;
+      await page.locator(shown).first().waitFor();
       expect(await activeNavText(page)).toBe(label);
       expect(await pageIsStillMarked(page)).toBe(true);
       await finishScenario(page, `web-nav-${path.split('/').pop() ?? 'root'}`);
