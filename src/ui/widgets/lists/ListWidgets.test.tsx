@@ -122,6 +122,8 @@ describe('ListDivider', () => {
     );
     const divider = container.querySelector('ul > li');
     expect(divider).toHaveAttribute('role', 'separator');
+    // a list item with another role breaks the list for screen readers; the line is decoration
+    expect(divider).toHaveAttribute('aria-hidden', 'true');
     expect(divider).toHaveClass(
       'mdc-deprecated-list-divider',
       'mdc-deprecated-list-divider--inset',

@@ -165,8 +165,11 @@ export function ListDivider({
   className,
   ...attributes
 }: ListDividerProps) {
-  return createElement(tagName ?? defaultTagName, {
+  const tag = tagName ?? defaultTagName;
+  return createElement(tag, {
     role: 'separator',
+    // A list may hold only list items for assistive technology; a divider there is decoration.
+    ...(tag === 'li' ? { 'aria-hidden': true } : {}),
     ...attributes,
     className: classNames(
       listDividerClasses.divider,
