@@ -31,7 +31,10 @@ export const screenLoaders = {
   TopicNoteIndexScreen: placeholder('TopicNoteIndexScreen'),
   TopicBookNoteIndexScreen: placeholder('TopicBookNoteIndexScreen'),
   QuestionNoteIndexScreen: placeholder('QuestionNoteIndexScreen'),
-  QuestionsProgressOverviewScreen: placeholder('QuestionsProgressOverviewScreen'),
+  QuestionsProgressOverviewScreen: () =>
+    import('../../questionbank/details/QuestionsProgressOverviewConnect').then(
+      (m) => m.QuestionsProgressOverviewConnect,
+    ),
   QuestionBookNoteIndexScreen: placeholder('QuestionBookNoteIndexScreen'),
   TopicHighlightIndexScreen: placeholder('TopicHighlightIndexScreen'),
   TopicBookHighlightIndexScreen: placeholder('TopicBookHighlightIndexScreen'),
@@ -53,10 +56,18 @@ export const screenLoaders = {
   TopicIndexScreen: placeholder('TopicIndexScreen'),
   TopicBookIndexScreen: placeholder('TopicBookIndexScreen'),
   ShowTopicContainer: placeholder('ShowTopicContainer'),
-  QuestionIndexScreen: placeholder('QuestionIndexScreen'),
-  QuestionBookIndexScreen: placeholder('QuestionBookIndexScreen'),
-  QuestionBookDetailsScreen: placeholder('QuestionBookDetailsScreen'),
-  ShowQuestionScreen: placeholder('ShowQuestionScreen'),
+  QuestionIndexScreen: () =>
+    import('../../questionbank/indexes/QuestionIndexConnect').then((m) => m.QuestionIndexConnect),
+  QuestionBookIndexScreen: () =>
+    import('../../questionbank/indexes/QuestionBookIndexConnect').then(
+      (m) => m.QuestionBookIndexConnect,
+    ),
+  QuestionBookDetailsScreen: () =>
+    import('../../questionbank/details/QuestionBookDetailsConnect').then(
+      (m) => m.QuestionBookDetailsConnect,
+    ),
+  ShowQuestionScreen: () =>
+    import('../../questionbank/question/ShowQuestionScreen').then((m) => m.ShowQuestionConnect),
   NewQuizScreen: placeholder('NewQuizScreen'),
   QuizIndexScreen: placeholder('QuizIndexScreen'),
   ShowQuizConnect: placeholder('ShowQuizConnect'),
@@ -72,7 +83,10 @@ export const screenLoaders = {
   EditorsFlashcardIndexScreen: placeholder('EditorsFlashcardIndexScreen'),
   SettingsScreen: () => import('../../home/settings/SettingsScreen').then((m) => m.SettingsScreen),
   DylScreen: placeholder('DylScreen'),
-  PartBNotAvailableScreen: placeholder('PartBNotAvailableScreen'),
+  PartBNotAvailableScreen: () =>
+    import('../../questionbank/details/PartBNotAvailableScreen').then(
+      (m) => m.PartBNotAvailableScreen,
+    ),
   HelpIndexScreen: () => import('../../home/help/HelpIndexScreen').then((m) => m.HelpIndexScreen),
   NotFoundPage: () => import('../screens/NotFoundPage').then((m) => m.NotFoundPage),
 } satisfies Record<string, ScreenLoader>;
