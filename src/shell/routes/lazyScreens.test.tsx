@@ -1,9 +1,24 @@
 import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '../../core/store/testStore';
 import { lazyScreen, lazyScreenForProduct } from './lazyScreens';
+
+// Every screen loads the named placeholder here, whether or not its own module has landed.
+vi.mock('./screenModules', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./screenModules')>();
+  const placeholderLoaders = Object.fromEntries(
+    Object.keys(actual.screenLoaders).map((name) => [
+      name,
+      () =>
+        import('../screens/placeholders/ScreenPlaceholder').then((module) =>
+          module.placeholderScreen(name),
+        ),
+    ]),
+  );
+  return { ...actual, screenLoaders: placeholderLoaders };
+});
 
 // Placeholders draw inside the app frame, which reads the store.
 function renderInStore(Screen: ComponentType) {

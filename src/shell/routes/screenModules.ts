@@ -77,10 +77,22 @@ export const screenLoaders = {
   ShowAssignmentQuestionScreen: placeholder('ShowAssignmentQuestionScreen'),
   SubmissionsIndexScreen: placeholder('SubmissionsIndexScreen'),
   ShowSubmissionScreen: placeholder('ShowSubmissionScreen'),
-  FlashcardDeckIndexScreen: placeholder('FlashcardDeckIndexScreen'),
-  ShowFlashcardDeckScreen: placeholder('ShowFlashcardDeckScreen'),
-  StudyFlashcardDeckScreen: placeholder('StudyFlashcardDeckScreen'),
-  EditorsFlashcardIndexScreen: placeholder('EditorsFlashcardIndexScreen'),
+  FlashcardDeckIndexScreen: () =>
+    import('../../flashcards/screens/FlashcardDeckIndexScreen').then(
+      (m) => m.FlashcardDeckIndexConnect,
+    ),
+  ShowFlashcardDeckScreen: () =>
+    import('../../flashcards/screens/ShowFlashcardDeckScreen').then(
+      (m) => m.ShowFlashcardDeckConnect,
+    ),
+  StudyFlashcardDeckScreen: () =>
+    import('../../flashcards/screens/StudyFlashcardDeckScreen').then(
+      (m) => m.StudyFlashcardDeckConnect,
+    ),
+  EditorsFlashcardIndexScreen: () =>
+    import('../../flashcards/screens/EditorsFlashcardIndexScreen').then(
+      (m) => m.EditorsFlashcardIndexConnect,
+    ),
   SettingsScreen: () => import('../../home/settings/SettingsScreen').then((m) => m.SettingsScreen),
   DylScreen: placeholder('DylScreen'),
   PartBNotAvailableScreen: () =>
