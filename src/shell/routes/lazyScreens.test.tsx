@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '../../core/store/testStore';
 import { lazyScreen, lazyScreenForProduct } from './lazyScreens';
+import type * as ScreenModules from './screenModules';
 
 // Every screen loads the named placeholder here, whether or not its own module has landed.
 vi.mock('./screenModules', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./screenModules')>();
+  const actual = await importOriginal<typeof ScreenModules>();
   const placeholderLoaders = Object.fromEntries(
     Object.keys(actual.screenLoaders).map((name) => [
       name,

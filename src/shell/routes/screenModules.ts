@@ -45,16 +45,25 @@ export const screenLoaders = {
     import('../connectors/SearchRedirectConnect').then((m) => m.SearchRedirectConnect),
   NiuIndexScreen: placeholder('NiuIndexScreen'),
   BookNiuIndexScreen: placeholder('BookNiuIndexScreen'),
-  ContributorIndexScreen: placeholder('ContributorIndexScreen'),
-  BookContributorIndexScreen: placeholder('BookContributorIndexScreen'),
-  HvcIndexScreen: placeholder('HvcIndexScreen'),
-  BookHvcIndexScreen: placeholder('BookHvcIndexScreen'),
-  EulaScreen: placeholder('EulaScreen'),
-  CmeAgreementScreen: placeholder('CmeAgreementScreen'),
-  EicLetterScreen: placeholder('EicLetterScreen'),
-  AboutLetterScreen: placeholder('AboutLetterScreen'),
-  TopicIndexScreen: placeholder('TopicIndexScreen'),
-  TopicBookIndexScreen: placeholder('TopicBookIndexScreen'),
+  ContributorIndexScreen: () =>
+    import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.ContributorIndexScreen),
+  BookContributorIndexScreen: () =>
+    import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.BookContributorIndexScreen),
+  HvcIndexScreen: () =>
+    import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.HvcIndexScreen),
+  BookHvcIndexScreen: () =>
+    import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.BookHvcIndexScreen),
+  EulaScreen: () => import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.EulaScreen),
+  CmeAgreementScreen: () =>
+    import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.CmeAgreementScreen),
+  EicLetterScreen: () =>
+    import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.EicLetterScreen),
+  AboutLetterScreen: () =>
+    import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.AboutLetterScreen),
+  TopicIndexScreen: () =>
+    import('../../reader/indexes/TopicIndexScreen').then((m) => m.TopicIndexScreen),
+  TopicBookIndexScreen: () =>
+    import('../../reader/indexes/TopicBookIndexScreen').then((m) => m.TopicBookIndexConnect),
   ShowTopicContainer: placeholder('ShowTopicContainer'),
   QuestionIndexScreen: () =>
     import('../../questionbank/indexes/QuestionIndexConnect').then((m) => m.QuestionIndexConnect),

@@ -1,0 +1,37 @@
+/**
+ * `ChapterListItem`: one chapter of a book's table of contents, leading to the chapter; the
+ * highlighter icon marks a chapter with at least one valid highlight of the user.
+ */
+import type { TocNode } from '../../model/records/bookRecords';
+import { showTopic } from '../../shell/routes/appRoutes';
+import { T } from '../../ui/phrases/T';
+import { Icon } from '../../ui/widgets/icons/Icon';
+import { ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
+import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { chapterNumberText } from './topicLinks';
+
+export interface ChapterListItemProps {
+  chapter: TocNode;
+  hasHighlights: boolean;
+}
+
+export function ChapterListItem({ chapter, hasHighlights }: ChapterListItemProps) {
+  return (
+    <ListItem className="chapter-item" href={showTopic.getPath({ topicId: chapter.id })}>
+      <span className={listItemClasses.text}>
+        <T
+          className={listItemClasses.primaryText}
+          phrase="topics.bookIndex.chapter"
+          subs={{ num: chapterNumberText(chapter.number ?? '') }}
+        />
+        <span
+          className={listItemClasses.secondaryText}
+          dangerouslySetInnerHTML={{ __html: sanitizeInlineMarkup(chapter.title) }}
+        />
+      </span>
+      {hasHighlights ? (
+        <Icon name="highlighter" className={`${listItemClasses.meta} chapter-item__highlights`} />
+      ) : null}
+    </ListItem>
+  );
+}
