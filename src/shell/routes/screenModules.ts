@@ -77,15 +77,19 @@ export const screenLoaders = {
     ),
   ShowQuestionScreen: () =>
     import('../../questionbank/question/ShowQuestionScreen').then((m) => m.ShowQuestionConnect),
-  NewQuizScreen: placeholder('NewQuizScreen'),
-  QuizIndexScreen: placeholder('QuizIndexScreen'),
+  NewQuizScreen: () =>
+    import('../../questionbank/quizzes/builder/NewQuizConnect').then((m) => m.NewQuizConnect),
+  QuizIndexScreen: () =>
+    import('../../questionbank/quizzes/index/QuizIndexConnect').then((m) => m.QuizIndexConnect),
   ShowQuizConnect: placeholder('ShowQuizConnect'),
   ShowQuizQuestionScreen: placeholder('ShowQuizQuestionScreen'),
   AssignmentsIndexScreen: placeholder('AssignmentsIndexScreen'),
   ShowAssignmentConnect: placeholder('ShowAssignmentConnect'),
   ShowAssignmentQuestionScreen: placeholder('ShowAssignmentQuestionScreen'),
-  SubmissionsIndexScreen: placeholder('SubmissionsIndexScreen'),
-  ShowSubmissionScreen: placeholder('ShowSubmissionScreen'),
+  SubmissionsIndexScreen: () =>
+    import('../../home/credit/SubmissionsIndexScreen').then((m) => m.SubmissionsIndexScreen),
+  ShowSubmissionScreen: () =>
+    import('../../home/credit/ShowSubmissionScreen').then((m) => m.ShowSubmissionScreen),
   FlashcardDeckIndexScreen: () =>
     import('../../flashcards/screens/FlashcardDeckIndexScreen').then(
       (m) => m.FlashcardDeckIndexConnect,

@@ -1,0 +1,206 @@
+/**
+ * `CmeForm`: step 3, the CME claim form. The user's name and member number are shown as they
+ * are; the confirmation address, the confirmation switch and the claimed time are the user's.
+ *
+ * Validation: a time must be chosen, and the address must pass the list check when a
+ * confirmation is asked for (it is sent unchecked otherwise). Errors show from the first submit
+ * attempt on and follow every change after it. One claim is sent at a time. A claim the server
+ * takes keeps the form busy until the store moves the group on, which replaces the form; a
+ * failure (or an answer that marks the claim as failed) shows the server's text or the default.
+ */
+import { useRef, useState, type FormEvent } from 'react';
+import type { SubmitCmePayload } from '../../core/actionPayloads';
+import type { LoggedInUserState } from '../../core/store/loggedInUserSlice';
+import { str, T } from '../../ui/phrases/T';
+import { Alert } from '../../ui/widgets/alerts/Alert';
+import { Button } from '../../ui/widgets/buttons/Button';
+import { Checkbox } from '../../ui/widgets/forms/Checkbox';
+import { FormField } from '../../ui/widgets/forms/FormField';
+import { HelperText } from '../../ui/widgets/forms/HelperText';
+import { Select, SelectOption } from '../../ui/widgets/forms/Select';
+import { friendlyErrorMessageOf } from './claimErrors';
+import type { ClaimStatus } from './claimStatus';
+import { composeHandlers, preventDefaultHandler } from './composeHandlers';
+import { recordSubmissionEvent } from './creditAnalytics';
+import { claimedHours, creditOptionLabel, getCreditOptions } from './creditOptions';
+import { creditPages } from './creditPages';
+import { EmailField } from './EmailField';
+import { isValidEmailList } from './isValidEmailList';
+import { ReadOnlyField } from './ReadOnlyField';
+import { SubmissionStepCard } from './SubmissionStepCard';
+import './ClaimForm.scss';
+
+export interface CmeFormProps {
+  readonly submissionStatus: ClaimStatus;
+  readonly loggedInUser: LoggedInUserState;
+  /** Sends the claim; settles with the request's success, or rejects with its error action. */
+  readonly submitCme: (payload: SubmitCmePayload) => Promise<unknown>;
+  readonly storeAccountUrl?: string;
+}
+
+/** Whether a claim the server answered is marked as failed. */
+function answerMarksFailure(answer: unknown): boolean {
+  const payload = (answer as { payload?: { cmeState?: { isError?: unknown } } } | null)?.payload;
+  return payload?.cmeState?.isError === true;
+}
+
+export function CmeForm({
+  submissionStatus,
+  loggedInUser,
+  submitCme,
+  storeAccountUrl = creditPages.storeAccount,
+}: CmeFormProps) {
+  const { cme } = submissionStatus;
+  const [creditOptions] = useState(() => getCreditOptions(cme.maxCredits));
+  const [email, setEmail] = useState(loggedInUser.email ?? '');
+  const [sendEmail, setSendEmail] = useState(false);
+  const [credits, setCredits] = useState('');
+  const [showValidations, setShowValidations] = useState(false);
+  const [submittingCme, setSubmittingCme] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  // The state above lags a render behind a double click; this does not.
+  const sending = useRef(false);
+
+  const chosen = creditOptions.find((option) => option.credits === credits);
+  const emailValid = !sendEmail || isValidEmailList(email);
+  const creditsValid = chosen !== undefined;
+  const defaultError = str('submissions.show.cmeForm.defaultErrorMessage');
+
+  const fail = (message: string) => {
+    sending.current = false;
+    setSubmittingCme(false);
+    setErrorMessage(message);
+  };
+
+  const handleSubmit = () => {
+    setShowValidations(true);
+    if (!emailValid || chosen === undefined || sending.current) return;
+    sending.current = true;
+    setSubmittingCme(true);
+    setErrorMessage(undefined);
+    recordSubmissionEvent('recordSubmitCme');
+    submitCme({ id: cme.id, email, sendEmail, hours: claimedHours(chosen) }).then(
+      (answer) => {
+        // Otherwise the store moves the group on and this form goes.
+        if (answerMarksFailure(answer)) fail(defaultError);
+      },
+      (rejection: unknown) => fail(friendlyErrorMessageOf(rejection) ?? defaultError),
+    );
+  };
+
+  const onSubmit = composeHandlers<FormEvent<HTMLFormElement>>(handleSubmit, preventDefaultHandler);
+  const showEmailError = showValidations && !emailValid;
+  const showCreditsError = showValidations && !creditsValid;
+  const fullName = [loggedInUser.firstName ?? '', loggedInUser.lastName ?? ''].join(' ');
+
+  return (
+    <SubmissionStepCard
+      badge="3"
+      title="submissions.show.cmeForm.title"
+      className="claim-form cme-form"
+      showActions={false}
+      headingAction={
+        <Button
+          outlined
+          href={storeAccountUrl}
+          target="_blank"
+          icon="link-ext"
+          iconPosition="end"
+          phrase="submissions.show.cmeForm.buttons.editAccount.label"
+        />
+      }
+    >
+      <p>
+        <T
+          phrase={{
+            key: 'submissions.show.cmeForm.instructions.eligible',
+            smart_count: cme.maxCredits,
+          }}
+        />
+        <br />
+        <T phrase="submissions.show.cmeForm.instructions.claim" />
+        <small>
+          <T phrase="submissions.show.cmeForm.requiredNote" />
+        </small>
+      </p>
+      <form className="claim-form__fields" noValidate onSubmit={onSubmit}>
+        <div className="claim-form__field">
+          <ReadOnlyField
+            id="name"
+            label={str('submissions.show.cmeForm.name.label')}
+            value={fullName}
+          />
+        </div>
+        <div className="claim-form__field">
+          <ReadOnlyField
+            id="halbrooknumber"
+            label={str('submissions.show.cmeForm.halbrookNumber.label')}
+            value={
+              loggedInUser.halbrookNumber === undefined ? '' : String(loggedInUser.halbrookNumber)
+            }
+          />
+        </div>
+        <div className="claim-form__field">
+          <EmailField
+            id="email"
+            label={str('submissions.show.cmeForm.email.label')}
+            value={email}
+            onChange={setEmail}
+            aria-invalid={showEmailError || undefined}
+            aria-describedby={showEmailError ? 'email-error' : undefined}
+          />
+          <HelperText id="email-error" show={showEmailError} errorMsg>
+            <T phrase="submissions.show.cmeForm.email.error" />
+          </HelperText>
+        </div>
+        <FormField className="claim-form__field claim-form__checkbox">
+          <Checkbox
+            id="sendEmail"
+            checked={sendEmail}
+            onChange={(event) => setSendEmail(event.target.checked)}
+          />
+          <label htmlFor="sendEmail">{str('submissions.show.cmeForm.sendEmail.label')}</label>
+        </FormField>
+        <div className="claim-form__field">
+          <Select
+            id="credits"
+            label={str('submissions.show.cmeForm.credits.label')}
+            value={credits}
+            onChange={setCredits}
+          >
+            <SelectOption value="" disabled />
+            {creditOptions.map((option) => (
+              <SelectOption key={option.credits} value={option.credits}>
+                {creditOptionLabel(option)}
+              </SelectOption>
+            ))}
+          </Select>
+          <HelperText show={showCreditsError} errorMsg>
+            <T phrase="submissions.show.cmeForm.credits.error" />
+          </HelperText>
+          <HelperText>
+            <T phrase="submissions.show.cmeForm.credits.help" />
+          </HelperText>
+        </div>
+        {errorMessage !== undefined ? (
+          // The server's text is shown as text.
+          <Alert vnStyle="danger" className="claim-form__error">
+            {errorMessage}
+          </Alert>
+        ) : null}
+        <div className="submission-step__actions claim-form__actions">
+          <div className="submission-step__label" />
+          <div className="submission-step__button">
+            <Button
+              type="submit"
+              vnStyle="info"
+              unelevated
+              loading={submittingCme}
+              phrase="submissions.show.cmeForm.buttons.submitCme.label"
+            />
+          </div>
+        </div>
+      </form>
+    </SubmissionStepCard>
+  );
+}

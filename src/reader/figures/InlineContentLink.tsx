@@ -1,0 +1,75 @@
+/**
+ * `InlineContentLink` and the two callouts built on it. A callout is a real link to the figure's
+ * or table's own screen, so opening it in a new tab shows that screen; in a chapter, where the
+ * topic view hands over `openInline` and the callout names its slot, a click opens the content
+ * in that slot instead.
+ */
+import type { MouseEvent, ReactNode } from 'react';
+import { showFigure, showTable } from '../../shell/routes/appRoutes';
+import type { CalloutProps } from '../contentNodes/contentNodeSlots';
+import type { OpenInline } from '../contentNodes/contentRenderOptions';
+
+export type InlineContentType = 'figure' | 'table';
+
+export interface InlineContentLinkProps {
+  readonly targetId: string;
+  readonly wrapId?: string;
+  readonly openInline?: OpenInline;
+  readonly contentType: InlineContentType;
+  readonly href: string;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+export function InlineContentLink({
+  targetId,
+  wrapId,
+  openInline,
+  contentType,
+  href,
+  className,
+  children,
+}: InlineContentLinkProps) {
+  const onClick =
+    openInline && wrapId !== undefined
+      ? (event: MouseEvent<HTMLAnchorElement>) => {
+          event.preventDefault();
+          openInline(targetId, wrapId);
+        }
+      : undefined;
+  return (
+    <a className={className} href={href} onClick={onClick} data-content-type={contentType}>
+      {children}
+    </a>
+  );
+}
+
+export function FigureCallout({ targetId, wrapId, openInline, children }: CalloutProps) {
+  return (
+    <InlineContentLink
+      targetId={targetId}
+      wrapId={wrapId}
+      openInline={openInline}
+      contentType="figure"
+      href={showFigure.getPath({ figureId: targetId })}
+      className="callout figure"
+    >
+      {children}
+    </InlineContentLink>
+  );
+}
+
+export function TableCallout({ targetId, wrapId, openInline, children }: CalloutProps) {
+  return (
+    <InlineContentLink
+      targetId={targetId}
+      wrapId={wrapId}
+      openInline={openInline}
+      contentType="table"
+      href={showTable.getPath({ tableId: targetId })}
+      className="callout table"
+    >
+      {children}
+    </InlineContentLink>
+  );
+}
