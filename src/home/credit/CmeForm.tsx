@@ -20,7 +20,7 @@ import { HelperText } from '../../ui/widgets/forms/HelperText';
 import { Select, SelectOption } from '../../ui/widgets/forms/Select';
 import { friendlyErrorMessageOf } from './claimErrors';
 import type { ClaimStatus } from './claimStatus';
-import { composeHandlers, preventDefaultHandler } from './composeHandlers';
+import { composeHandlers, preventDefaultHandler } from '../../ui/events/composeHandlers';
 import { recordSubmissionEvent } from './creditAnalytics';
 import { claimedHours, creditOptionLabel, getCreditOptions } from './creditOptions';
 import { creditPages } from './creditPages';

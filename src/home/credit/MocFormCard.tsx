@@ -18,7 +18,7 @@ import { TextInput } from '../../ui/widgets/forms/TextInput';
 import type { AbimInfo, MocState } from '../submissionsSlice';
 import { availabilityPhraseKey } from './claimGroups';
 import { friendlyErrorMessageOf } from './claimErrors';
-import { composeHandlers, preventDefaultHandler } from './composeHandlers';
+import { composeHandlers, preventDefaultHandler } from '../../ui/events/composeHandlers';
 import { recordSubmissionEvent } from './creditAnalytics';
 import { creditPages } from './creditPages';
 import {

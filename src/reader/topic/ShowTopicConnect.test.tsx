@@ -198,6 +198,28 @@ describe('ShowTopicConnect', () => {
       expect(page.scrolls).toEqual([10_000 - 79]);
     });
 
+    it('puts the scroll right when the text above the target moved meanwhile', async () => {
+      serveChapters();
+      const sectionId = 'vn18_a_cv_s1_4';
+      page = setUpReaderPage('showTopic', { bookId: 'cv', topicId: chapterId, sectionId });
+      layOutSections({ [sectionId]: 2000 });
+      renderInStore(<ShowTopicConnect />, page.shell.store);
+      await act(async () => {});
+      act(() => {
+        vi.advanceTimersByTime(25);
+      });
+      // The scroll ends with the section 300 px down instead of under the top bar.
+      layOutSections({ [sectionId]: 300 });
+      act(() => {
+        vi.advanceTimersByTime(3000);
+      });
+      layOutSections({ [sectionId]: 79 });
+      act(() => {
+        vi.advanceTimersByTime(3000);
+      });
+      expect(page.scrolls).toEqual([2000 - 79, 300 - 79]);
+    });
+
     it('scrolls to the related-questions card the address names', async () => {
       serveChapters();
       const anchor = `${chapterId}-related-questions`;

@@ -64,7 +64,11 @@ export const screenLoaders = {
     import('../../reader/indexes/TopicIndexScreen').then((m) => m.TopicIndexScreen),
   TopicBookIndexScreen: () =>
     import('../../reader/indexes/TopicBookIndexScreen').then((m) => m.TopicBookIndexConnect),
-  ShowTopicContainer: placeholder('ShowTopicContainer'),
+  ShowTopicContainer: () =>
+    Promise.all([
+      import('../../reader/topic/ShowTopicConnect'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.ShowTopicConnect)),
   QuestionIndexScreen: () =>
     import('../../questionbank/indexes/QuestionIndexConnect').then((m) => m.QuestionIndexConnect),
   QuestionBookIndexScreen: () =>
@@ -76,7 +80,10 @@ export const screenLoaders = {
       (m) => m.QuestionBookDetailsConnect,
     ),
   ShowQuestionScreen: () =>
-    import('../../questionbank/question/ShowQuestionScreen').then((m) => m.ShowQuestionConnect),
+    Promise.all([
+      import('../../questionbank/question/ShowQuestionScreen'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.ShowQuestionConnect)),
   NewQuizScreen: () =>
     import('../../questionbank/quizzes/builder/NewQuizConnect').then((m) => m.NewQuizConnect),
   QuizIndexScreen: () =>

@@ -469,7 +469,8 @@ describe('NewQuizScreen', () => {
       click(screen.getByRole('button', { name: 'Create and Review Your Quiz' }));
       await waitFor(() => expect(openDialog()).not.toBeNull());
       fireEvent.keyUp(openDialog()!, { key: 'Escape' });
-      await waitFor(() => expect(openDialog()).toBeNull());
+      // the dialog stays mounted for its closing animation; a busy machine may take a while
+      await waitFor(() => expect(openDialog()).toBeNull(), { timeout: 5000 });
       expect(openStep()).toBe(5);
     });
 

@@ -1,0 +1,47 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useQuestionViewSlots } from '../../questionbank/question/questionViewSlots';
+import { useContentNodeSlots } from '../../reader/contentNodes/contentNodeSlots';
+import { figureContentNodeSlots } from '../../reader/figures/figureContentNodeSlots';
+import {
+  highlightContentNodeSlots,
+  highlightQuestionViewSlots,
+  highlightTopicReaderSlots,
+} from '../../reader/highlights/highlightSlots';
+import { useTopicReaderSlots } from '../../reader/topic/topicReaderSlots';
+import { StudySlotsProvider, withStudySlots } from './studySlots';
+
+function seenSlots() {
+  const seen: Record<string, unknown> = {};
+  function Probe() {
+    Object.assign(seen, {
+      content: useContentNodeSlots(),
+      topic: useTopicReaderSlots(),
+      question: useQuestionViewSlots(),
+    });
+    return null;
+  }
+  return { seen, Probe };
+}
+
+describe('StudySlotsProvider', () => {
+  it('puts the figure and highlight widgets in force for the study screens', () => {
+    const { seen, Probe } = seenSlots();
+    render(
+      <StudySlotsProvider>
+        <Probe />
+      </StudySlotsProvider>,
+    );
+    expect(seen.content).toMatchObject({
+      ...figureContentNodeSlots(),
+      ...highlightContentNodeSlots,
+    });
+    expect(seen.topic).toMatchObject(highlightTopicReaderSlots);
+    expect(seen.question).toMatchObject(highlightQuestionViewSlots);
+  });
+
+  it('wraps a screen once', () => {
+    const Screen = () => null;
+    expect(withStudySlots(Screen)).toBe(withStudySlots(Screen));
+  });
+});

@@ -1,0 +1,48 @@
+/**
+ * Where the study features meet: the chapter and question screens are shown inside one set of
+ * providers that fill the renderer's, the reader's and the question view's plug-in points with
+ * the features' widgets (figures, highlights, and the rest as they land).
+ *
+ * Only the study screens' lazily loaded modules import this one, so the first download of the
+ * app carries none of these widgets.
+ */
+import type { ComponentType, ReactNode } from 'react';
+import { QuestionViewSlotsProvider } from '../../questionbank/question/questionViewSlots';
+import { ContentNodeSlotsProvider } from '../../reader/contentNodes/contentNodeSlots';
+import { FigureContentSlotsProvider } from '../../reader/figures/figureContentNodeSlots';
+import {
+  highlightContentNodeSlots,
+  highlightQuestionViewSlots,
+  highlightTopicReaderSlots,
+} from '../../reader/highlights/highlightSlots';
+import { TopicReaderSlotsProvider } from '../../reader/topic/topicReaderSlots';
+
+export function StudySlotsProvider({ children }: { readonly children?: ReactNode }) {
+  return (
+    <FigureContentSlotsProvider>
+      <ContentNodeSlotsProvider slots={highlightContentNodeSlots}>
+        <TopicReaderSlotsProvider slots={highlightTopicReaderSlots}>
+          <QuestionViewSlotsProvider slots={highlightQuestionViewSlots}>
+            {children}
+          </QuestionViewSlotsProvider>
+        </TopicReaderSlotsProvider>
+      </ContentNodeSlotsProvider>
+    </FigureContentSlotsProvider>
+  );
+}
+
+const wrapped = new WeakMap<ComponentType<object>, ComponentType<object>>();
+
+/** A screen shown inside the study providers; the same component for the same screen. */
+export function withStudySlots<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  const known = wrapped.get(Screen as ComponentType<object>);
+  if (known) return known as ComponentType<P>;
+  const WithSlots = (props: P) => (
+    <StudySlotsProvider>
+      <Screen {...props} />
+    </StudySlotsProvider>
+  );
+  WithSlots.displayName = `WithStudySlots(${Screen.displayName ?? Screen.name})`;
+  wrapped.set(Screen as ComponentType<object>, WithSlots as ComponentType<object>);
+  return WithSlots;
+}
