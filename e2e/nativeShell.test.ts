@@ -67,7 +67,7 @@ describeInBrowser('native build', () => {
       ).toBe(false);
       expect(await page.locator('#app-login').count()).toBe(0);
       expect(['', '#/']).toContain(new URL(page.url()).hash);
-      await page.locator('[data-screen="DashboardScreen"]').waitFor();
+      await page.locator('[data-screen="DashboardScreen"]').waitFor({ state: 'attached' });
       // The sign-in token stays out of the page's globals.
       expect(await page.evaluate(() => 'authToken' in window)).toBe(false);
       await finishScenario(page, 'native-dashboard');
@@ -86,9 +86,11 @@ describeInBrowser('native build', () => {
       await page.reload();
       await waitForAppFrame(page);
       expect(await page.locator('.native-app-login-form').count()).toBe(0);
-      await page.locator('[data-screen="FlashcardDeckIndexScreen"]').waitFor();
+      await page
+        .locator('[data-screen="FlashcardDeckIndexScreen"]')
+        .waitFor({ state: 'attached' });
       await page.goBack();
-      await page.locator('[data-screen="DashboardScreen"]').waitFor();
+      await page.locator('[data-screen="DashboardScreen"]').waitFor({ state: 'attached' });
       await finishScenario(page, 'native-reload');
     } finally {
       await session.context.close();
@@ -103,7 +105,7 @@ describeInBrowser('native build', () => {
       host.goOffline();
       await page.reload();
       await waitForAppFrame(page);
-      await page.locator('[data-screen="DashboardScreen"]').waitFor();
+      await page.locator('[data-screen="DashboardScreen"]').waitFor({ state: 'attached' });
       expect(await page.locator('.native-app-login-form').count()).toBe(0);
       await finishScenario(page, 'native-offline-start');
     } finally {

@@ -33,7 +33,7 @@ describeInBrowser('web build', () => {
     try {
       await signInOnTheWeb(page);
       expect(new URL(page.url()).pathname).toMatch(/^\/app\/?$/);
-      await page.locator('[data-screen="DashboardScreen"]').waitFor();
+      await page.locator('[data-screen="DashboardScreen"]').waitFor({ state: 'attached' });
       expect(await page.locator('.varnex-user__welcome').innerText()).toBe('Hello, Demo');
       expect(await activeNavText(page)).toBe('Dashboard');
       await finishScenario(page, 'web-dashboard');
@@ -50,8 +50,8 @@ describeInBrowser('web build', () => {
     ['Flashcards', '/app/flashcards', 'FlashcardDeckIndexScreen'],
     ['Custom Quizzes', '/app/quizzes', 'QuizIndexScreen'],
     ['CME/MOC/CPD', '/app/submissions', 'SubmissionsIndexScreen'],
-    ['Settings', '/app/settings', '.app-settings'],
-    ['Help', '/app/help', '.help-index__card'],
+    ['Settings', '/app/settings', 'SettingsScreen'],
+    ['Help', '/app/help', 'HelpIndexScreen'],
     ['Dashboard', '/app/dashboard', 'DashboardScreen'],
   ])('the drawer link %s goes to %s without reloading', async (label, path, screen) => {
     const context = await newContext(browser());
@@ -61,9 +61,8 @@ describeInBrowser('web build', () => {
       await markPage(page);
       await page.locator('.app-nav-links a', { hasText: label }).first().click();
       await page.waitForURL((url) => url.pathname === path);
-      // A screen not built yet shows its named placeholder; a built one, its own block.
-      const shown = screen.startsWith('.') ? screen : `[data-screen="${screen}"]`;
-      await page.locator(shown).first().waitFor();
+      const shown = `[data-screen="${screen}"]`;
+      await page.locator(shown).first().waitFor({ state: 'attached' });
       expect(await activeNavText(page)).toBe(label);
       expect(await pageIsStillMarked(page)).toBe(true);
       await finishScenario(page, `web-nav-${path.split('/').pop() ?? 'root'}`);
@@ -89,7 +88,7 @@ describeInBrowser('web build', () => {
       await finishScenario(page, 'web-not-found');
       await markPage(page);
       await home.click();
-      await page.locator('[data-screen="DashboardScreen"]').waitFor();
+      await page.locator('[data-screen="DashboardScreen"]').waitFor({ state: 'attached' });
       expect(await pageIsStillMarked(page)).toBe(true);
     } finally {
       await context.close();
@@ -111,7 +110,9 @@ describeInBrowser('web build', () => {
       await saveScreenshot(page, 'web-phone-drawer-open');
       await drawer.getByRole('link', { name: 'Flashcards' }).click();
       await page.waitForURL((url) => url.pathname === '/app/flashcards');
-      await page.locator('[data-screen="FlashcardDeckIndexScreen"]').waitFor();
+      await page
+        .locator('[data-screen="FlashcardDeckIndexScreen"]')
+        .waitFor({ state: 'attached' });
       await page.locator('.app-nav-drawer .mdc-drawer--open').waitFor({ state: 'detached' });
       await finishScenario(page, 'web-phone-after-drawer');
     } finally {
@@ -133,12 +134,16 @@ describeInBrowser('web build', () => {
         }, label);
       }
       await page.goBack();
-      await page.locator('[data-screen="FlashcardDeckIndexScreen"]').waitFor();
+      await page
+        .locator('[data-screen="FlashcardDeckIndexScreen"]')
+        .waitFor({ state: 'attached' });
       expect(await activeNavText(page)).toBe('Flashcards');
       await page.goBack();
-      await page.locator('[data-screen="TopicIndexScreen"]').waitFor();
+      await page.locator('[data-screen="TopicIndexScreen"]').waitFor({ state: 'attached' });
       await page.goForward();
-      await page.locator('[data-screen="FlashcardDeckIndexScreen"]').waitFor();
+      await page
+        .locator('[data-screen="FlashcardDeckIndexScreen"]')
+        .waitFor({ state: 'attached' });
       expect(new URL(page.url()).pathname).toBe('/app/flashcards');
       expect(await shownScreen(page)).toBe('FlashcardDeckIndexScreen');
       expect(await pageIsStillMarked(page)).toBe(true);

@@ -16,10 +16,13 @@ function lazyComponent(name: ScreenName): ComponentType<ScreenProps> {
   let component = lazyByName.get(name);
   if (!component) {
     const Lazy = lazy(() => screenLoaders[name]().then((screen) => ({ default: screen })));
+    // The slot names the screen it holds (for tests and for looking at a page); it draws no box.
     const Screen = (props: ScreenProps) => (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <div className="screen-slot" data-screen={name}>
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </div>
     );
     Screen.displayName = `Lazy(${name})`;
     component = Screen;

@@ -16,7 +16,7 @@ export function ScreenPlaceholder({
   // Inside the app frame, so the top bar and the drawer's menu button stay reachable.
   return (
     <AppScreen title={name}>
-      <div className="screen-placeholder" data-screen={name}>
+      <div className="screen-placeholder">
         <h1 className="screen-placeholder__title">{name}</h1>
         {productId ? <p className="screen-placeholder__detail">{productId}</p> : null}
       </div>
