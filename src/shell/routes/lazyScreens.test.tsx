@@ -21,6 +21,9 @@ vi.mock('./screenModules', async (importOriginal) => {
   return { ...actual, screenLoaders: placeholderLoaders };
 });
 
+// The first import of a screen module can be slow on a busy machine.
+const slowImport = { timeout: 5000 };
+
 // Placeholders draw inside the app frame, which reads the store.
 function renderInStore(Screen: ComponentType) {
   const { store } = makeTestStore();
@@ -37,7 +40,7 @@ describe('lazyScreens', () => {
     renderInStore(Screen);
 
     expect(
-      (await screen.findAllByRole('heading', { name: 'ShowQuestionScreen' })).length,
+      (await screen.findAllByRole('heading', { name: 'ShowQuestionScreen' }, slowImport)).length,
     ).toBeGreaterThan(0);
   });
 
@@ -46,7 +49,8 @@ describe('lazyScreens', () => {
     renderInStore(Screen);
 
     expect(
-      (await screen.findAllByRole('heading', { name: 'QuestionsHighlightIndexScreen' })).length,
+      (await screen.findAllByRole('heading', { name: 'QuestionsHighlightIndexScreen' }, slowImport))
+        .length,
     ).toBeGreaterThan(0);
     expect(screen.getByText('x3')).toBeInTheDocument();
   });

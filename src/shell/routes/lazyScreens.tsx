@@ -16,7 +16,7 @@ function lazyComponent(name: ScreenName): ComponentType<ScreenProps> {
   let component = lazyByName.get(name);
   if (!component) {
     const Lazy = lazy(() => screenLoaders[name]().then((screen) => ({ default: screen })));
-    // The slot names the screen it holds (for tests and for looking at a page); it draws no box.
+    // The slot names the screen it holds, for tests and for looking at a page.
     const Screen = (props: ScreenProps) => (
       <div className="screen-slot" data-screen={name}>
         <Suspense fallback={null}>

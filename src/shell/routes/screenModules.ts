@@ -50,9 +50,15 @@ export const screenLoaders = {
   BookContributorIndexScreen: () =>
     import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.BookContributorIndexScreen),
   HvcIndexScreen: () =>
-    import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.HvcIndexScreen),
+    Promise.all([
+      import('../../reader/frontMatter/FrontMatterScreens'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.HvcIndexScreen)),
   BookHvcIndexScreen: () =>
-    import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.BookHvcIndexScreen),
+    Promise.all([
+      import('../../reader/frontMatter/FrontMatterScreens'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.BookHvcIndexScreen)),
   EulaScreen: () => import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.EulaScreen),
   CmeAgreementScreen: () =>
     import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.CmeAgreementScreen),
@@ -88,11 +94,24 @@ export const screenLoaders = {
     import('../../questionbank/quizzes/builder/NewQuizConnect').then((m) => m.NewQuizConnect),
   QuizIndexScreen: () =>
     import('../../questionbank/quizzes/index/QuizIndexConnect').then((m) => m.QuizIndexConnect),
-  ShowQuizConnect: placeholder('ShowQuizConnect'),
-  ShowQuizQuestionScreen: placeholder('ShowQuizQuestionScreen'),
-  AssignmentsIndexScreen: placeholder('AssignmentsIndexScreen'),
-  ShowAssignmentConnect: placeholder('ShowAssignmentConnect'),
-  ShowAssignmentQuestionScreen: placeholder('ShowAssignmentQuestionScreen'),
+  ShowQuizConnect: () =>
+    Promise.all([
+      import('../../questionbank/quizResults/ShowQuizConnect'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.ShowQuizConnect)),
+  ShowQuizQuestionScreen: () =>
+    Promise.all([
+      import('../../questionbank/quizQuestion/ShowQuizQuestionScreen'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.ShowQuizQuestionConnect)),
+  AssignmentsIndexScreen: () =>
+    import('../../home/assignments/AssignmentsIndexScreen').then((m) => m.AssignmentsIndexConnect),
+  ShowAssignmentConnect: () =>
+    import('../../home/assignments/ShowAssignmentConnect').then((m) => m.ShowAssignmentConnect),
+  ShowAssignmentQuestionScreen: () =>
+    import('../../home/assignments/ShowAssignmentQuestionScreen').then(
+      (m) => m.ShowAssignmentQuestionConnect,
+    ),
   SubmissionsIndexScreen: () =>
     import('../../home/credit/SubmissionsIndexScreen').then((m) => m.SubmissionsIndexScreen),
   ShowSubmissionScreen: () =>
@@ -114,7 +133,7 @@ export const screenLoaders = {
       (m) => m.EditorsFlashcardIndexConnect,
     ),
   SettingsScreen: () => import('../../home/settings/SettingsScreen').then((m) => m.SettingsScreen),
-  DylScreen: placeholder('DylScreen'),
+  DylScreen: () => import('../../home/dyl/DylScreen').then((m) => m.DylScreen),
   PartBNotAvailableScreen: () =>
     import('../../questionbank/details/PartBNotAvailableScreen').then(
       (m) => m.PartBNotAvailableScreen,

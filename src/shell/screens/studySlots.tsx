@@ -7,6 +7,7 @@
  * app carries none of these widgets.
  */
 import type { ComponentType, ReactNode } from 'react';
+import { QuestionScreenSlotsProvider } from '../../questionbank/question/questionScreenSlots';
 import { QuestionViewSlotsProvider } from '../../questionbank/question/questionViewSlots';
 import { ContentNodeSlotsProvider } from '../../reader/contentNodes/contentNodeSlots';
 import { FigureContentSlotsProvider } from '../../reader/figures/figureContentNodeSlots';
@@ -15,15 +16,36 @@ import {
   highlightQuestionViewSlots,
   highlightTopicReaderSlots,
 } from '../../reader/highlights/highlightSlots';
+import { FrontMatterSlotsProvider } from '../../reader/frontMatter/frontMatterSlots';
+import {
+  relatedContentNodeSlots,
+  relatedFrontMatterSlots,
+  relatedQuestionScreenSlots,
+  relatedTopicReaderSlots,
+} from '../../reader/related/relatedContentSlots';
 import { TopicReaderSlotsProvider } from '../../reader/topic/topicReaderSlots';
+
+// Each record is made once, so the providers never make the screens below re-render.
+const contentNodeSlots = Object.freeze({
+  ...highlightContentNodeSlots,
+  ...relatedContentNodeSlots,
+});
+const topicReaderSlots = Object.freeze({
+  ...highlightTopicReaderSlots,
+  ...relatedTopicReaderSlots,
+});
 
 export function StudySlotsProvider({ children }: { readonly children?: ReactNode }) {
   return (
     <FigureContentSlotsProvider>
-      <ContentNodeSlotsProvider slots={highlightContentNodeSlots}>
-        <TopicReaderSlotsProvider slots={highlightTopicReaderSlots}>
+      <ContentNodeSlotsProvider slots={contentNodeSlots}>
+        <TopicReaderSlotsProvider slots={topicReaderSlots}>
           <QuestionViewSlotsProvider slots={highlightQuestionViewSlots}>
-            {children}
+            <QuestionScreenSlotsProvider slots={relatedQuestionScreenSlots}>
+              <FrontMatterSlotsProvider slots={relatedFrontMatterSlots}>
+                {children}
+              </FrontMatterSlotsProvider>
+            </QuestionScreenSlotsProvider>
           </QuestionViewSlotsProvider>
         </TopicReaderSlotsProvider>
       </ContentNodeSlotsProvider>

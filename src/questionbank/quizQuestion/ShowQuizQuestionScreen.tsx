@@ -1,0 +1,277 @@
+/**
+ * The question screen of a quiz: one question, titled by its position in the quiz, answered
+ * into the quiz's own answer sheet, with the next-question button and the pagination bar over
+ * the quiz's questions, both ending at the quiz's answer sheet (or results). While an exam-like
+ * quiz is incomplete its correctness stays hidden; the completion dialog shows when the quiz
+ * turns complete on this screen.
+ *
+ * `ShowQuizQuestionScreen` takes only properties; `ShowQuizQuestionConnect` is the route's
+ * screen. The route builds a new screen for every history entry, so dialogs start closed and the
+ * completion dialog is re-armed with the quiz's state on each visit.
+ */
+import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { UnsavedQuestionPayload } from '../../core/actionPayloads';
+import type { AppState } from '../../core/store/appState';
+import { useBoundActions } from '../../core/store/useBoundActions';
+import type { BookRecord } from '../../model/contentIndex';
+import { getBook } from '../../model/contentIndex';
+import type { ProgressStats } from '../../model/progressStats';
+import type { QuestionDocument } from '../../model/records/questionRecords';
+import { routeParamText, useRouteParams } from '../../shell/connectors/useRouteParams';
+import { DisplaySettingsModal } from '../../shell/display/DisplaySettings';
+import { AppScreen } from '../../shell/frame/AppScreen';
+import { showQuiz, showQuizQuestion } from '../../shell/routes/appRoutes';
+import type { ScreenProps } from '../../shell/routes/screenModules';
+import { NotFoundPage } from '../../shell/screens/NotFoundPage';
+import { appSelectors } from '../../shell/selectors/appSelectors';
+import type { FetchDocument } from '../../ui/fetchable/useFetchableContent';
+import { str, T } from '../../ui/phrases/T';
+import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
+import { PageTitle } from '../../ui/widgets/layout/PageTitle';
+import { AnimatedTransitionGroup } from '../../ui/widgets/transitions/AnimatedTransitionGroup';
+import { answerQuestion as buildAnswerRequest } from '../answerActions';
+import { NextQuestionButton } from '../question/NextQuestionButton';
+import { Pagination } from '../question/Pagination';
+import type { PendingResponse } from '../question/pendingResponse';
+import { recordQuestionScreenEvent } from '../question/questionAnalytics';
+import { QuestionContextMenu } from '../question/QuestionContextMenu';
+import { useQuestionScreenSlots } from '../question/questionScreenSlots';
+import type { AnswerQuestionFunction } from '../question/QuestionView';
+import { QuestionViewContainer } from '../question/QuestionViewContainer';
+import { useShowUnsavedQuestionSnackbar } from '../question/unsavedQuestionSnackbar';
+import { useQuestion, type QuestionFetchable } from '../question/useQuestion';
+import { QuizAnswerSheetLoader } from '../QuizAnswerSheetLoader';
+import type { QuizId, QuizQuestion, QuizView } from '../quizTypes';
+import type { QuestionResponse } from '../responsesSlice';
+import { QuizCompleteDialog } from './QuizCompleteDialog';
+import './ShowQuizQuestionScreen.scss';
+
+/** The next button's label after the last question: one word, the system's own. */
+export const LAST_QUESTION_LABEL = 'Answersheet';
+
+const FADE_OUT = { duration: 250 };
+
+export interface ShowQuizQuestionScreenProps {
+  quiz: QuizView;
+  quizQuestions: readonly QuizQuestion[];
+  quizQuestion: QuizQuestion;
+  /** The question as `useQuestion` gives it. */
+  question: QuestionFetchable;
+  /** The answer in the quiz's own answer sheet. */
+  response: QuestionResponse;
+  questionNumber: number;
+  /** The location's path followed by its hash. */
+  currentPath: string;
+  pendingResponse: PendingResponse | null;
+  book: BookRecord | undefined;
+  getQuizProgress: (quizId: QuizId) => ProgressStats | null | undefined;
+  answerQuizQuestion: AnswerQuestionFunction;
+  showUnsavedQuestionSnackbar: (record: UnsavedQuestionPayload) => void;
+  showNlv: () => void;
+}
+
+/** Whether a quiz's questions show right and wrong: not while an exam-like quiz is incomplete. */
+export function showsCorrectness(quiz: Pick<QuizView, 'examLike' | 'flagComplete'>): boolean {
+  return !quiz.examLike || quiz.flagComplete;
+}
+
+export function ShowQuizQuestionScreen({
+  quiz,
+  quizQuestions,
+  quizQuestion,
+  question,
+  response,
+  questionNumber,
+  currentPath,
+  pendingResponse,
+  book,
+  getQuizProgress,
+  answerQuizQuestion,
+  showUnsavedQuestionSnackbar,
+  showNlv,
+}: ShowQuizQuestionScreenProps) {
+  const { NlvDialog, RelatedTopicModal } = useQuestionScreenSlots();
+  const [showingRelatedTopicModal, setShowingRelatedTopicModal] = useState(false);
+  const [showingDisplaySettings, setShowingDisplaySettings] = useState(false);
+
+  const quizId = String(quiz.id);
+  const quizName = quiz.name ?? '';
+  const quizPath = showQuiz.getPath({ quizId });
+  const getQuestionPath = useCallback(
+    (item: QuizQuestion) =>
+      showQuizQuestion.getPath({ quizId, questionNumber: String(item.number) }),
+    [quizId],
+  );
+  const getQuizPath = useCallback(() => quizPath, [quizPath]);
+
+  const handleShowNlv = () => {
+    showNlv();
+    recordQuestionScreenEvent(['nlv', 'recordShowNlv']);
+  };
+  const handleShowRelatedTopic = useCallback(() => {
+    setShowingRelatedTopicModal(true);
+    recordQuestionScreenEvent(['relatedContent', 'recordShowRelatedTopic']);
+  }, []);
+
+  const questionSource = book ? (
+    <T
+      phrase={{
+        key: 'questions.show.source.label',
+        questionSetName: book.product.questionSetName,
+        bookName: book.name,
+        questionNumber: quizQuestion.question.number,
+      }}
+    />
+  ) : undefined;
+
+  return (
+    <AppScreen
+      title={str('quizzes.showQuestion.toolbar.title', { quizName })}
+      upButton={{ href: quizPath, label: str('quizzes.show.answersheet.title') }}
+      contextMenuItems={
+        <QuestionContextMenu
+          question={quizQuestion.question}
+          quiz={quiz}
+          handleShowNlv={handleShowNlv}
+          handleShowRelatedTopic={handleShowRelatedTopic}
+          handleShowDisplaySettings={() => setShowingDisplaySettings(true)}
+        />
+      }
+    >
+      <PageTitle
+        phrase={{ key: 'quizzes.showQuestion.pageTitle', num: questionNumber, quizName }}
+      />
+      <LayoutGrid className="full">
+        <LayoutGridInner>
+          <LayoutGridCell span={12} className="app-questions">
+            <AnimatedTransitionGroup exitTransition="fadeOut" exitTransitionOptions={FADE_OUT}>
+              <div key={quizQuestion.id} className="quiz-question">
+                <QuizAnswerSheetLoader quizId={quiz.id}>
+                  <QuizCompleteDialog
+                    quiz={quiz}
+                    resultsPath={quizPath}
+                    getQuizProgress={getQuizProgress}
+                  />
+                  <QuestionViewContainer
+                    key={quizQuestion.id}
+                    question={question}
+                    quiz={quiz}
+                    questionNumber={questionNumber}
+                    response={response}
+                    pendingResponse={pendingResponse}
+                    currentPath={currentPath}
+                    answerQuestion={answerQuizQuestion}
+                    showCorrectness={showsCorrectness(quiz)}
+                    showUnsavedQuestionSnackbar={showUnsavedQuestionSnackbar}
+                    showRelatedTopicModal={handleShowRelatedTopic}
+                    questionSource={questionSource}
+                    nextQuestionButton={
+                      <NextQuestionButton
+                        activeQuestion={quizQuestion}
+                        questions={quizQuestions}
+                        endLabel={LAST_QUESTION_LABEL}
+                        endPath={quizPath}
+                        getPath={getQuestionPath}
+                      />
+                    }
+                  />
+                </QuizAnswerSheetLoader>
+              </div>
+            </AnimatedTransitionGroup>
+          </LayoutGridCell>
+        </LayoutGridInner>
+      </LayoutGrid>
+      <Pagination
+        items={quizQuestions}
+        activeItem={quizQuestion}
+        getPath={getQuestionPath}
+        startLabel={<T phrase="questions.questionPagination.start" />}
+        getStartPath={getQuizPath}
+        endLabel={<T phrase="questions.questionPagination.end" />}
+        getEndPath={getQuizPath}
+      />
+      {quizQuestion.question.relatedTopicId !== undefined ? (
+        <RelatedTopicModal
+          topicId={quizQuestion.question.relatedTopicId}
+          sectionId={quizQuestion.question.relatedSection}
+          show={showingRelatedTopicModal}
+          onHide={() => setShowingRelatedTopicModal(false)}
+          title={<T phrase="relatedContent.text.shortTitle" />}
+        />
+      ) : null}
+      <NlvDialog />
+      <DisplaySettingsModal
+        show={showingDisplaySettings}
+        onHide={() => setShowingDisplaySettings(false)}
+      />
+    </AppScreen>
+  );
+}
+
+/** The position in the address as a whole number from 1, or nothing. */
+export function questionNumberOf(text: string | undefined): number | undefined {
+  if (text === undefined || !/^[1-9]\d*$/.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
+export interface ShowQuizQuestionConnectProps extends ScreenProps {
+  /** Reads a question's file; the build's content loader unless a test gives another. */
+  fetchQuestion?: FetchDocument<QuestionDocument>;
+}
+
+const noId = '';
+
+/** The route's screen: the quiz of the address at the position of the address. */
+export function ShowQuizQuestionConnect({ fetchQuestion }: ShowQuizQuestionConnectProps) {
+  const params = useRouteParams();
+  const quizId = routeParamText(params, 'quizId') ?? noId;
+  const questionNumber = questionNumberOf(routeParamText(params, 'questionNumber'));
+  const quiz = useSelector((state: AppState) => appSelectors.getQuiz(state)(quizId));
+  const quizQuestions = useSelector((state: AppState) =>
+    appSelectors.getQuizQuestions(state)(quizId),
+  );
+  const quizQuestion =
+    questionNumber === undefined ? undefined : quizQuestions?.[questionNumber - 1];
+  const questionId = quizQuestion?.id ?? noId;
+  const response = useSelector((state: AppState) =>
+    appSelectors.getQuizQuestionResponse(state)(quiz?.id ?? quizId, questionId),
+  );
+  const pendingResponse = useSelector((state: AppState) =>
+    appSelectors.getPendingResponse(state)(questionId),
+  );
+  const getQuizProgress = useSelector(appSelectors.getQuizProgress);
+  const location = useSelector(appSelectors.routerLocation);
+  const actions = useBoundActions();
+  const answerQuizQuestion = useCallback<AnswerQuestionFunction>(
+    (id, letter, answeredQuizId) =>
+      actions.dispatch(buildAnswerRequest(id, letter, answeredQuizId)),
+    [actions],
+  );
+  const showNlv = useCallback(() => actions.showNlv(), [actions]);
+  const showUnsavedQuestionSnackbar = useShowUnsavedQuestionSnackbar();
+  // Nothing to read before the address names a question of the quiz.
+  const question = useQuestion(questionId, questionId !== noId, fetchQuestion);
+
+  if (!quiz || !quizQuestions || !quizQuestion || questionNumber === undefined) {
+    return <NotFoundPage />;
+  }
+  return (
+    <ShowQuizQuestionScreen
+      quiz={quiz}
+      quizQuestions={quizQuestions}
+      quizQuestion={quizQuestion}
+      question={question}
+      response={response}
+      questionNumber={questionNumber}
+      currentPath={`${location.pathname}${location.hash}`}
+      pendingResponse={pendingResponse}
+      book={getBook(quizQuestion.question.bookId)}
+      getQuizProgress={getQuizProgress}
+      answerQuizQuestion={answerQuizQuestion}
+      showUnsavedQuestionSnackbar={showUnsavedQuestionSnackbar}
+      showNlv={showNlv}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+/** The question screen of a quiz and its completion dialog. */
+export * from './QuizCompleteDialog';
+export * from './ShowQuizQuestionScreen';
