@@ -24,10 +24,14 @@ function placeholder(name: string): ScreenLoader {
 
 export const screenLoaders = {
   DashboardScreen: placeholder('DashboardScreen'),
-  BookTableIndexScreen: placeholder('BookTableIndexScreen'),
-  ShowTableScreen: placeholder('ShowTableScreen'),
-  BookFigureIndexScreen: placeholder('BookFigureIndexScreen'),
-  ShowFigureScreen: placeholder('ShowFigureScreen'),
+  BookTableIndexScreen: () =>
+    import('../../reader/figureScreens/BookTableIndexScreen').then((m) => m.BookTableIndexScreen),
+  ShowTableScreen: () =>
+    import('../../reader/figureScreens/ShowTableScreen').then((m) => m.ShowTableScreen),
+  BookFigureIndexScreen: () =>
+    import('../../reader/figureScreens/BookFigureIndexScreen').then((m) => m.BookFigureIndexScreen),
+  ShowFigureScreen: () =>
+    import('../../reader/figureScreens/ShowFigureScreen').then((m) => m.ShowFigureScreen),
   TopicNoteIndexScreen: placeholder('TopicNoteIndexScreen'),
   TopicBookNoteIndexScreen: placeholder('TopicBookNoteIndexScreen'),
   QuestionNoteIndexScreen: placeholder('QuestionNoteIndexScreen'),
@@ -43,8 +47,9 @@ export const screenLoaders = {
   QuestionsHighlightBookIndexScreen: placeholder('QuestionsHighlightBookIndexScreen'),
   SearchRedirectScreen: () =>
     import('../connectors/SearchRedirectConnect').then((m) => m.SearchRedirectConnect),
-  NiuIndexScreen: placeholder('NiuIndexScreen'),
-  BookNiuIndexScreen: placeholder('BookNiuIndexScreen'),
+  NiuIndexScreen: () => import('../../reader/updates/NiuIndexScreen').then((m) => m.NiuIndexScreen),
+  BookNiuIndexScreen: () =>
+    import('../../reader/updates/BookNiuIndexScreen').then((m) => m.BookNiuIndexScreen),
   ContributorIndexScreen: () =>
     import('../../reader/frontMatter/FrontMatterScreens').then((m) => m.ContributorIndexScreen),
   BookContributorIndexScreen: () =>

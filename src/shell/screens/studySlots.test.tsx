@@ -9,6 +9,7 @@ import {
   highlightTopicReaderSlots,
 } from '../../reader/highlights/highlightSlots';
 import { useTopicReaderSlots } from '../../reader/topic/topicReaderSlots';
+import { niuTopicReaderSlots } from '../../reader/updates/niuSlots';
 import { StudySlotsProvider, withStudySlots } from './studySlots';
 
 function seenSlots() {
@@ -38,6 +39,7 @@ describe('StudySlotsProvider', () => {
     });
     expect(seen.topic).toMatchObject(highlightTopicReaderSlots);
     expect(seen.question).toMatchObject(highlightQuestionViewSlots);
+    expect(seen.topic).toMatchObject(niuTopicReaderSlots);
   });
 
   it('wraps a screen once', () => {

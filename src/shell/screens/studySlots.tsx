@@ -24,15 +24,28 @@ import {
   relatedTopicReaderSlots,
 } from '../../reader/related/relatedContentSlots';
 import { TopicReaderSlotsProvider } from '../../reader/topic/topicReaderSlots';
+import {
+  niuContentNodeSlots,
+  niuQuestionScreenSlots,
+  niuQuestionViewSlots,
+  niuTopicReaderSlots,
+} from '../../reader/updates/niuSlots';
 
 // Each record is made once, so the providers never make the screens below re-render.
 const contentNodeSlots = Object.freeze({
   ...highlightContentNodeSlots,
   ...relatedContentNodeSlots,
+  ...niuContentNodeSlots,
 });
 const topicReaderSlots = Object.freeze({
   ...highlightTopicReaderSlots,
   ...relatedTopicReaderSlots,
+  ...niuTopicReaderSlots,
+});
+const questionViewSlots = Object.freeze({ ...highlightQuestionViewSlots, ...niuQuestionViewSlots });
+const questionScreenSlots = Object.freeze({
+  ...relatedQuestionScreenSlots,
+  ...niuQuestionScreenSlots,
 });
 
 export function StudySlotsProvider({ children }: { readonly children?: ReactNode }) {
@@ -40,8 +53,8 @@ export function StudySlotsProvider({ children }: { readonly children?: ReactNode
     <FigureContentSlotsProvider>
       <ContentNodeSlotsProvider slots={contentNodeSlots}>
         <TopicReaderSlotsProvider slots={topicReaderSlots}>
-          <QuestionViewSlotsProvider slots={highlightQuestionViewSlots}>
-            <QuestionScreenSlotsProvider slots={relatedQuestionScreenSlots}>
+          <QuestionViewSlotsProvider slots={questionViewSlots}>
+            <QuestionScreenSlotsProvider slots={questionScreenSlots}>
               <FrontMatterSlotsProvider slots={relatedFrontMatterSlots}>
                 {children}
               </FrontMatterSlotsProvider>

@@ -1,0 +1,53 @@
+/**
+ * `NiuSection`: the body of one New Info Update: its description, its references, and the list
+ * of the content it changes. Nothing shows until the update's text has been loaded (the index
+ * holds the updates without their texts).
+ */
+import { useSelector } from 'react-redux';
+import type { NiuRecord } from '../../model/niuRecords';
+import { appSelectors } from '../../shell/selectors/appSelectors';
+import { T } from '../../ui/phrases/T';
+import { List } from '../../ui/widgets/lists/ListWidgets';
+import { ContentNodeView } from '../contentNodes/ContentNodeView';
+import { NiuAffectedContentLink } from './NiuAffectedContentLink';
+import { useNiuLinkLookups } from './useNiuLinkLookups';
+import './NiuSection.scss';
+
+export interface NiuSectionProps {
+  readonly niu: NiuRecord;
+  /** Runs when one of the affected-content links is followed. */
+  readonly onLinkClick?: () => void;
+}
+
+export function NiuSection({ niu, onLinkClick }: NiuSectionProps) {
+  const lookups = useNiuLinkLookups();
+  const bookName = useSelector(appSelectors.getBook)(niu.bookId)?.name ?? '';
+  if (!niu.loaded) return null;
+  const references = Array.isArray(niu.references) ? niu.references : [];
+  const affected = Array.isArray(niu.affectedContent) ? niu.affectedContent : [];
+  return (
+    <div className="niu-section" data-niu-id={niu.id}>
+      <ContentNodeView node={niu.description} />
+      {references.map((reference, index) => (
+        <p key={index} className="niu-reference">
+          <ContentNodeView node={reference} />
+        </p>
+      ))}
+      <T
+        tag="em"
+        className="niu-section__affected-title"
+        phrase={{ key: 'niu.show.affectedContent.title', bookName }}
+      />
+      <List tagName="nav" className="niu-list">
+        {affected.map((item, index) => (
+          <NiuAffectedContentLink
+            key={`${index}-${item.id}`}
+            item={item}
+            onClick={onLinkClick}
+            lookups={lookups}
+          />
+        ))}
+      </List>
+    </div>
+  );
+}
