@@ -32,14 +32,20 @@ export const screenLoaders = {
     import('../../reader/figureScreens/BookFigureIndexScreen').then((m) => m.BookFigureIndexScreen),
   ShowFigureScreen: () =>
     import('../../reader/figureScreens/ShowFigureScreen').then((m) => m.ShowFigureScreen),
-  TopicNoteIndexScreen: placeholder('TopicNoteIndexScreen'),
-  TopicBookNoteIndexScreen: placeholder('TopicBookNoteIndexScreen'),
-  QuestionNoteIndexScreen: placeholder('QuestionNoteIndexScreen'),
+  TopicNoteIndexScreen: () =>
+    import('../../reader/notes/TopicNoteIndexScreens').then((m) => m.TopicNoteIndexScreen),
+  TopicBookNoteIndexScreen: () =>
+    import('../../reader/notes/TopicNoteIndexScreens').then((m) => m.TopicBookNoteIndexScreen),
+  QuestionNoteIndexScreen: () =>
+    import('../../reader/notes/QuestionNoteIndexScreens').then((m) => m.QuestionNoteIndexConnect),
   QuestionsProgressOverviewScreen: () =>
     import('../../questionbank/details/QuestionsProgressOverviewConnect').then(
       (m) => m.QuestionsProgressOverviewConnect,
     ),
-  QuestionBookNoteIndexScreen: placeholder('QuestionBookNoteIndexScreen'),
+  QuestionBookNoteIndexScreen: () =>
+    import('../../reader/notes/QuestionNoteIndexScreens').then(
+      (m) => m.QuestionBookNoteIndexScreen,
+    ),
   TopicHighlightIndexScreen: placeholder('TopicHighlightIndexScreen'),
   TopicBookHighlightIndexScreen: placeholder('TopicBookHighlightIndexScreen'),
   TopicChapterHighlightIndexScreen: placeholder('TopicChapterHighlightIndexScreen'),

@@ -23,6 +23,7 @@ import {
   relatedQuestionScreenSlots,
   relatedTopicReaderSlots,
 } from '../../reader/related/relatedContentSlots';
+import { notesQuestionScreenSlots, notesTopicReaderSlots } from '../../reader/notes/notesSlots';
 import { TopicReaderSlotsProvider } from '../../reader/topic/topicReaderSlots';
 import {
   niuContentNodeSlots,
@@ -41,11 +42,13 @@ const topicReaderSlots = Object.freeze({
   ...highlightTopicReaderSlots,
   ...relatedTopicReaderSlots,
   ...niuTopicReaderSlots,
+  ...notesTopicReaderSlots,
 });
 const questionViewSlots = Object.freeze({ ...highlightQuestionViewSlots, ...niuQuestionViewSlots });
 const questionScreenSlots = Object.freeze({
   ...relatedQuestionScreenSlots,
   ...niuQuestionScreenSlots,
+  ...notesQuestionScreenSlots,
 });
 
 export function StudySlotsProvider({ children }: { readonly children?: ReactNode }) {

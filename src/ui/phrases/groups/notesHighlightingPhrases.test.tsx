@@ -120,17 +120,17 @@ const textRows: Row[] = [
   [
     'notes.emptyBookNoteIndex.instructions.location.label',
     undefined,
-    'The Notes tool is available on every text and question page. Open it by selecting the Add Note icon on the right side of the upper bar. Where offered, use the dropdown to link your note to a specific section before saving it.',
+    'The Notes tool appears on all text and question pages. Open the Notes tool using the Add Note icon found in the upper bar, on the right. If available, associate your note with a section using the dropdown menu before you save your note.',
   ],
   [
     'notes.emptyBookNoteIndex.instructions.save.label',
     undefined,
-    'A yellow badge on the page shows that a note has been saved. Notes are time-stamped, can be deleted, and are stored until you delete them.',
+    'A yellow badge on the corresponding page indicates a saved note. Saved notes are time-stamped and can be deleted. You can add additional notes, and notes will be stored until you delete them.',
   ],
   [
     'notes.emptyBookNoteIndex.instructions.list.label',
     undefined,
-    'The Add Note tool lists the saved notes of the current page. All of your notes can be found in the Text Notes Index on the Text Index page, organized by subspecialty, topic, and section, each with its Note Source.',
+    'The Add Note tool lists notes that are saved and related to the current page. To view all notes, visit the Text Notes Index on the Text Index page. Notes are organized by subspecialty, topic, and then section. Each note has an associated note source that can be viewed for reference.',
   ],
   ['notes.newNoteDialog.title', undefined, 'Add a Note'],
   ['notes.newNoteDialog.addNoteButton.label', undefined, 'Save Note'],

@@ -1,0 +1,229 @@
+/**
+ * The question notes indexes of every question set: `QuestionNoteIndexScreen`, the set's books
+ * with their counts of question notes, and `QuestionBookNoteIndexScreen`, one book's question
+ * notes grouped by question in the book's question order (questions without notes left out), or
+ * the notes tutorial when the book has none. The set's own phrases and routes name the titles
+ * and the ways up.
+ *
+ * `QuestionNoteIndexConnect` is the route screen of the set indexes: the main and Lumeno routes
+ * fix the set, the extension route names it in its address. `QuestionBookNoteIndexScreen` reads
+ * the book of the address; its set is the book's. Unknown ids show the not-found screen.
+ */
+import { useSelector } from 'react-redux';
+import type { AppState } from '../../core/store/appState';
+import type { BookRecord } from '../../model/contentIndex';
+import { isQuestionSetId, type ProductRecord } from '../../model/questionSetRegistry';
+import type { QuestionRecord } from '../../model/records/questionRecords';
+import { productPhraseKey } from '../../questionbank/indexes/productPhrases';
+import { routeParamText } from '../../shell/connectors/useRouteParams';
+import { AppScreen } from '../../shell/frame/AppScreen';
+import type { ScreenProps } from '../../shell/routes/screenModules';
+import { NotFoundPage } from '../../shell/screens/NotFoundPage';
+import { appSelectors } from '../../shell/selectors/appSelectors';
+import { str, T } from '../../ui/phrases/T';
+import { Card } from '../../ui/widgets/card/Card';
+import { PageTitle } from '../../ui/widgets/layout/PageTitle';
+import { List } from '../../ui/widgets/lists/ListWidgets';
+import type { Note } from '../notesSlice';
+import { EmptyBookNoteIndex } from './EmptyBookNoteIndex';
+import { MoreNotesPanel } from './MoreNotesPanel';
+import { useNoteRequests } from './NotesActions';
+import { BookImageCard, BookNotesRow, NoteIndexLayout } from './NoteIndexLayout';
+import type { DeleteNote } from './noteRecords';
+import { QuestionNoteList } from './NoteSourceItems';
+
+/** The `fromPage` value of a book notes index opened from its set's notes index. */
+export const FROM_NOTES_INDEX = 'notes-index';
+
+export interface QuestionNoteIndexScreenProps {
+  readonly product: ProductRecord;
+  readonly books: readonly BookRecord[];
+  readonly getQuestionBookNoteCount: (bookId: string) => number;
+}
+
+export function QuestionNoteIndexScreen({
+  product,
+  books,
+  getQuestionBookNoteCount,
+}: QuestionNoteIndexScreenProps) {
+  const phrases = product.phrases.questionNotesIndex;
+  return (
+    <AppScreen
+      title={str(productPhraseKey(phrases.toolbar))}
+      upButton={{ href: product.routes.questionIndex.getPath({ productId: product.id }) }}
+    >
+      <PageTitle phrase={productPhraseKey(phrases.title)} />
+      <NoteIndexLayout
+        panel={(className) => (
+          <MoreNotesPanel
+            className={className}
+            currentContentType="questions"
+            currentProductId={product.id}
+          />
+        )}
+      >
+        <Card className="notes">
+          <T tag="h2" className="notes__title" phrase={productPhraseKey(phrases.title)} />
+          <List tagName="nav" twoLine avatarList className="note-index__books">
+            {books.map((book) => (
+              <BookNotesRow
+                key={book.id}
+                book={book}
+                // The book's own set: its notes index says where to go up to.
+                href={book.product.routes.questionBookNotesIndex.getPath({
+                  bookId: book.id,
+                  productId: book.product.id,
+                  fromPage: FROM_NOTES_INDEX,
+                })}
+                count={
+                  <T
+                    phrase={{
+                      key: 'notes.questionIndex.bookNotes.count',
+                      count: getQuestionBookNoteCount(book.id),
+                    }}
+                  />
+                }
+              />
+            ))}
+          </List>
+        </Card>
+      </NoteIndexLayout>
+    </AppScreen>
+  );
+}
+
+const noBooks: readonly BookRecord[] = Object.freeze([]);
+
+/** The route screen of the set notes indexes. */
+export function QuestionNoteIndexConnect({ productId }: ScreenProps) {
+  const routeSetId = useSelector((state: AppState) =>
+    routeParamText(appSelectors.routerParams(state), 'productId'),
+  );
+  const setId = productId || routeSetId || '';
+  const known = isQuestionSetId(setId);
+  const product = useSelector((state: AppState) =>
+    known ? appSelectors.getProduct(state)(setId) : undefined,
+  );
+  const books = useSelector((state: AppState) =>
+    known ? appSelectors.makeGetProductBooks(state)(setId) : noBooks,
+  );
+  const getQuestionBookNoteCount = useSelector(appSelectors.getQuestionBookNoteCount);
+  if (!product) return <NotFoundPage />;
+  return (
+    <QuestionNoteIndexScreen
+      product={product}
+      books={books}
+      getQuestionBookNoteCount={getQuestionBookNoteCount}
+    />
+  );
+}
+
+export interface QuestionBookNoteIndexViewProps {
+  readonly book: BookRecord;
+  readonly fromPage?: string;
+  readonly noteCount: number;
+  readonly questions: readonly QuestionRecord[];
+  readonly getContentNotes: (contentId: string) => readonly Note[];
+  readonly deleteNote: DeleteNote;
+}
+
+export function QuestionBookNoteIndexView({
+  book,
+  fromPage,
+  noteCount,
+  questions,
+  getContentNotes,
+  deleteNote,
+}: QuestionBookNoteIndexViewProps) {
+  const product = book.product;
+  const phrases = product.phrases.questionBookNotesIndex;
+  const params = { bookId: book.id, productId: product.id };
+  const up =
+    fromPage === FROM_NOTES_INDEX
+      ? product.routes.questionNotesIndex.getPath(params)
+      : product.routes.questionBookIndex.getPath(params);
+  const withNotes = questions.filter((question) => getContentNotes(question.id).length > 0);
+  return (
+    <AppScreen title={str(productPhraseKey(phrases.toolbar))} upButton={{ href: up }}>
+      <PageTitle phrase={productPhraseKey(phrases.toolbar)} />
+      <NoteIndexLayout
+        side={<BookImageCard book={book} />}
+        panel={(className) => (
+          <MoreNotesPanel
+            className={className}
+            currentContentType="questions"
+            currentProductId={product.id}
+            book={book}
+          />
+        )}
+      >
+        {noteCount > 0 ? (
+          <Card className="notes">
+            <T
+              tag="h2"
+              className="notes__title"
+              phrase={{
+                key: productPhraseKey(phrases.title),
+                smart_count: noteCount,
+                bookName: book.name,
+              }}
+            />
+            {withNotes.map((question) => (
+              <section key={question.id} className="note-group">
+                <h3 className="note-group__subheader">
+                  <T
+                    className="note-group__label"
+                    phrase={{
+                      key: 'notes.questionBookIndex.question.title',
+                      questionNum: question.number,
+                    }}
+                  />
+                </h3>
+                <QuestionNoteList notes={getContentNotes(question.id)} deleteNote={deleteNote} />
+              </section>
+            ))}
+          </Card>
+        ) : (
+          <EmptyBookNoteIndex />
+        )}
+      </NoteIndexLayout>
+    </AppScreen>
+  );
+}
+
+const selectParam = (name: string) => (state: AppState) =>
+  routeParamText(appSelectors.routerParams(state), name);
+const selectBookId = selectParam('bookId');
+const selectFromPage = selectParam('fromPage');
+
+const noQuestions: readonly QuestionRecord[] = Object.freeze([]);
+
+/** The route screen of the book notes indexes of all three kinds of question set. */
+export function QuestionBookNoteIndexScreen(_props: ScreenProps) {
+  const bookId = useSelector(selectBookId) ?? '';
+  const fromPage = useSelector(selectFromPage);
+  const book = useSelector((state: AppState) => appSelectors.getBook(state)(bookId));
+  const setBooks = useSelector((state: AppState) =>
+    book ? appSelectors.makeGetProductBooks(state)(book.product.id) : noBooks,
+  );
+  const isSetBook = book !== undefined && setBooks.includes(book);
+  const noteCount = useSelector((state: AppState) =>
+    isSetBook ? appSelectors.getQuestionBookNoteCount(state)(bookId) : 0,
+  );
+  const questions = useSelector((state: AppState) =>
+    isSetBook ? appSelectors.getBookQuestions(state)(bookId) : noQuestions,
+  );
+  const getContentNotes = useSelector(appSelectors.getContentNotes);
+  const { deleteNote } = useNoteRequests();
+  if (!book || !isSetBook) return <NotFoundPage />;
+  return (
+    <QuestionBookNoteIndexView
+      book={book}
+      fromPage={fromPage}
+      noteCount={noteCount}
+      questions={questions}
+      getContentNotes={getContentNotes}
+      deleteNote={deleteNote}
+    />
+  );
+}
