@@ -4,14 +4,7 @@
  * gesture it records: without an application, or when the analytics fail, nothing happens
  * beyond a console warning.
  */
-
-type EventMethod = () => unknown;
-
-interface PageApplication {
-  readonly analytics?: {
-    readonly events?: Readonly<Record<string, Readonly<Record<string, EventMethod | undefined>>>>;
-  };
-}
+import { recordAppEvent } from '../../ui/analytics/recordAppEvent';
 
 export type QuestionScreenEvent =
   | readonly ['question', 'recordShowUnsavedQuestionWarning']
@@ -19,11 +12,5 @@ export type QuestionScreenEvent =
   | readonly ['relatedContent', 'recordShowRelatedTopic'];
 
 export function recordQuestionScreenEvent([group, name]: QuestionScreenEvent): void {
-  try {
-    const application = (globalThis as { VarnexApplication?: PageApplication }).VarnexApplication;
-    const method = application?.analytics?.events?.[group]?.[name];
-    if (typeof method === 'function') method();
-  } catch (error) {
-    console.warn(`Could not record the analytics event ${group}.${name}`, error);
-  }
+  recordAppEvent(group, name);
 }

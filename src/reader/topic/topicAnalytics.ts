@@ -4,14 +4,7 @@
  * records: without an application, or when the analytics fail, nothing happens beyond a console
  * warning.
  */
-
-type EventMethod = () => unknown;
-
-interface PageApplication {
-  readonly analytics?: {
-    readonly events?: Readonly<Record<string, Readonly<Record<string, EventMethod | undefined>>>>;
-  };
-}
+import { recordAppEvent } from '../../ui/analytics/recordAppEvent';
 
 export type TopicReaderEvent =
   | readonly ['topic', 'recordShowToc']
@@ -20,11 +13,5 @@ export type TopicReaderEvent =
   | readonly ['relatedContent', 'recordShowRelatedQuestion'];
 
 export function recordTopicReaderEvent([group, name]: TopicReaderEvent): void {
-  try {
-    const application = (globalThis as { VarnexApplication?: PageApplication }).VarnexApplication;
-    const method = application?.analytics?.events?.[group]?.[name];
-    if (typeof method === 'function') method();
-  } catch (error) {
-    console.warn(`Could not record the analytics event ${group}.${name}`, error);
-  }
+  recordAppEvent(group, name);
 }

@@ -23,7 +23,8 @@ function placeholder(name: string): ScreenLoader {
 }
 
 export const screenLoaders = {
-  DashboardScreen: placeholder('DashboardScreen'),
+  DashboardScreen: () =>
+    import('../../home/dashboard/DashboardConnect').then((m) => m.DashboardConnect),
   BookTableIndexScreen: () =>
     import('../../reader/figureScreens/BookTableIndexScreen').then((m) => m.BookTableIndexScreen),
   ShowTableScreen: () =>

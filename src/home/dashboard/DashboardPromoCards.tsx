@@ -1,0 +1,36 @@
+/**
+ * `DashboardPromoCards`: the dashboard's cards in their fixed order. Every card but the New
+ * Information Updates card (which reads nothing) sits in an error boundary that leaves it out
+ * when it fails to render, so one broken card never takes the dashboard down.
+ */
+import { withErrorBoundary } from '../../ui/widgets/errors/ErrorBoundary';
+import { LayoutGridCell } from '../../ui/widgets/layout/LayoutGrid';
+import { DashboardAssignmentsCard } from './DashboardAssignmentsCard';
+import { DashboardFlashcardsCard } from './DashboardFlashcardsCard';
+import { DashboardNiuCard } from './DashboardNiuCard';
+import { DashboardQuestionsCard } from './DashboardQuestionsCard';
+import { DashboardQuizzesCard } from './DashboardQuizzesCard';
+import { DashboardTopicsCard } from './DashboardTopicsCard';
+import { RecentlyViewedCard } from './RecentlyViewedCard';
+
+const SafeRecentlyViewedCard = withErrorBoundary(RecentlyViewedCard, null);
+const SafeAssignmentsCard = withErrorBoundary(DashboardAssignmentsCard, null);
+const SafeTopicsCard = withErrorBoundary(DashboardTopicsCard, null);
+const SafeQuizzesCard = withErrorBoundary(DashboardQuizzesCard, null);
+const SafeQuestionsCard = withErrorBoundary(DashboardQuestionsCard, null);
+const SafeFlashcardsCard = withErrorBoundary(DashboardFlashcardsCard, null);
+
+export function DashboardPromoCards() {
+  return (
+    <LayoutGridCell desktopSpan={12} tabletSpan={8} phoneSpan={4} className="dashboard__cards">
+      <SafeRecentlyViewedCard />
+      <DashboardNiuCard />
+      <SafeAssignmentsCard />
+      <SafeTopicsCard />
+      <SafeQuizzesCard />
+      <SafeQuestionsCard productId="varnex18" />
+      <SafeFlashcardsCard />
+      <SafeQuestionsCard productId="lmx" />
+    </LayoutGridCell>
+  );
+}
