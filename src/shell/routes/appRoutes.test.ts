@@ -14,9 +14,9 @@ import {
   showTopic,
 } from './appRoutes';
 
-// Counts evaluations of the placeholder module, to see when screen code is loaded.
+// Counts evaluations of one screen's module, to see when screen code is loaded.
 const screenCode = vi.hoisted(() => ({ loads: 0 }));
-vi.mock('../screens/placeholders/ScreenPlaceholder', async (importOriginal) => {
+vi.mock('../../home/dashboard/DashboardConnect', async (importOriginal) => {
   screenCode.loads += 1;
   return importOriginal();
 });
