@@ -2,6 +2,7 @@
  * `tsx server/main.ts`: the local server with the settings of the environment (see settings.ts).
  */
 
+import { DatabaseNotWritableError } from './db/openDatabase';
 import { readSettings, SettingsError } from './settings';
 import { startServer } from './startServer';
 
@@ -36,7 +37,9 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   const message =
-    error instanceof SettingsError ? error.message : ((error as Error).stack ?? String(error));
+    error instanceof SettingsError || error instanceof DatabaseNotWritableError
+      ? error.message
+      : ((error as Error).stack ?? String(error));
   process.stderr.write(`The server could not start: ${message}\n`);
   process.exit(1);
 });

@@ -1,9 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { migrations } from './migrations';
-import { migrate, openDatabase } from './openDatabase';
+import { DatabaseNotWritableError, migrate, openDatabase } from './openDatabase';
 
 describe('openDatabase', () => {
   it('creates the schema in a new file and keeps it on reopening', () => {
@@ -59,5 +61,75 @@ describe('openDatabase', () => {
       db.prepare('SELECT version FROM schema_migrations WHERE version = 2').get(),
     ).toBeUndefined();
     db.close();
+  });
+});
+
+describe('openDatabase on a file', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'varnex-db-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('commits in WAL with a full sync, so an acknowledged write survives a power loss', () => {
+    const db = openDatabase(join(dir, 'app.db'));
+    expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
+    // 2 is FULL; NORMAL (1) leaves WAL commits unsynced until the next checkpoint.
+    expect(db.pragma('synchronous', { simple: true })).toBe(2);
+    db.close();
+  });
+
+  it.each([
+    [
+      'its folder cannot be made (a file is in the way)',
+      (root: string) => {
+        writeFileSync(join(root, 'blocker'), '');
+        return join(root, 'blocker', 'app.db');
+      },
+    ],
+    [
+      'it is a folder',
+      (root: string) => {
+        mkdirSync(join(root, 'app.db'));
+        return join(root, 'app.db');
+      },
+    ],
+  ])('refuses to open when %s, naming the file', (_case, makePath) => {
+    const path = makePath(dir);
+    expect(() => openDatabase(path)).toThrow(DatabaseNotWritableError);
+    expect(() => openDatabase(path)).toThrow(path);
+  });
+
+  it('refuses a read-only file, naming it, and leaves it as it was', () => {
+    const path = join(dir, 'app.db');
+    openDatabase(path).close();
+    const before = readFileSync(path);
+    chmodSync(path, 0o444);
+    chmodSync(dir, 0o555);
+    try {
+      const asRoot = process.getuid?.() === 0;
+      // The superuser writes any file: the check then runs in a process of an unprivileged user.
+      const result = asRoot
+        ? spawnSync(
+            process.execPath,
+            [
+              '--import',
+              'tsx',
+              '-e',
+              `import(${JSON.stringify(fileURLToPath(new URL('./openDatabase.ts', import.meta.url)))}).then((m) => m.openDatabase(${JSON.stringify(path)}))`,
+            ],
+            { uid: 65534, gid: 65534, encoding: 'utf8', timeout: 20_000 },
+          )
+        : null;
+      if (result) {
+        expect(result.status).not.toBe(0);
+        expect(result.stderr).toContain(`The database file ${path} cannot be written`);
+      } else {
+        expect(() => openDatabase(path)).toThrow(`The database file ${path} cannot be written`);
+      }
+    } finally {
+      chmodSync(dir, 0o755);
+    }
+    expect(readFileSync(path).equals(before)).toBe(true);
   });
 });

@@ -4,6 +4,14 @@
  * Migrations run in one transaction each, in version order, and are recorded in
  * `schema_migrations`; a database written by a newer server (a version this one does not know)
  * is refused rather than used.
+ *
+ * Durability: in WAL mode with `synchronous = NORMAL` a commit reaches the disk only at the next
+ * checkpoint, so a sync batch the server has acknowledged (and the device has dropped from its
+ * queue) could roll back on power loss. The database runs with `synchronous = FULL`: a commit is
+ * on the disk before its answer leaves.
+ *
+ * A database the server cannot write (a read-only file or folder, a path that is no file) is
+ * refused at start with a message naming the file, rather than failing at the first write.
  */
 
 import Database from 'better-sqlite3';
@@ -13,14 +21,47 @@ import { migrations as defaultMigrations, type Migration } from './migrations';
 
 export type SqliteDatabase = Database.Database;
 
+export class DatabaseNotWritableError extends Error {
+  constructor(
+    readonly path: string,
+    reason: string,
+  ) {
+    super(
+      `The database file ${path} cannot be written (${reason}). ` +
+        'Check that the file and its folder exist and are writable by this user, or set DATABASE_PATH.',
+    );
+    this.name = 'DatabaseNotWritableError';
+  }
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Opens the file and proves it writable: rewriting the header's user version is a real write. */
+function openWritable(path: string): SqliteDatabase {
+  let db: SqliteDatabase | undefined;
+  try {
+    mkdirSync(dirname(path), { recursive: true });
+    db = new Database(path);
+    db.pragma('busy_timeout = 5000');
+    db.pragma('journal_mode = WAL');
+    const version = db.pragma('user_version', { simple: true }) as number;
+    db.pragma(`user_version = ${Number(version)}`);
+    return db;
+  } catch (error) {
+    db?.close();
+    throw new DatabaseNotWritableError(path, reasonOf(error));
+  }
+}
+
 export function openDatabase(
   path: string,
   migrations: readonly Migration[] = defaultMigrations,
 ): SqliteDatabase {
-  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(path);
+  const db = path === ':memory:' ? new Database(path) : openWritable(path);
   db.pragma('foreign_keys = ON');
-  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
   db.pragma('busy_timeout = 5000');
   migrate(db, migrations);
   return db;
