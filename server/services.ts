@@ -1,6 +1,7 @@
 /** Everything the routes work with, made once per server from the database and the content. */
 
 import { Accounts } from './auth/accounts';
+import { SignInThrottle } from './auth/signInThrottle';
 import type { LoadedContent } from './content/contentCatalog';
 import { UserDataStore } from './data/userDataStore';
 import type { SqliteDatabase } from './db/openDatabase';
@@ -15,6 +16,7 @@ export interface Services {
   settings: ServerSettings;
   store: UserDataStore;
   accounts: Accounts;
+  signInThrottle: SignInThrottle;
   records: StudyRecords;
   credit: CreditClaims;
   sync: SyncExchange;
@@ -40,6 +42,7 @@ export function createServices(options: {
     settings: options.settings,
     store,
     accounts: new Accounts(store, clock),
+    signInThrottle: new SignInThrottle(clock),
     records,
     credit: new CreditClaims(store, catalog, outbox, clock),
     sync: new SyncExchange(records),

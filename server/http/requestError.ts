@@ -11,6 +11,8 @@ export class RequestError extends Error {
     message: string,
     /** More fields of the error answer, beside `errorMessage`. */
     readonly answerFields: Record<string, string> = {},
+    /** Headers of the error answer. */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
     this.name = 'RequestError';
@@ -31,4 +33,14 @@ export function conflict(message: string): RequestError {
 
 export function unprocessable(message: string): RequestError {
   return new RequestError(422, message);
+}
+
+/** 429 with the seconds to wait in "Retry-After" (and, for the native form, in `error`). */
+export function tooManyRequests(message: string, retryAfterSeconds: number): RequestError {
+  return new RequestError(
+    429,
+    message,
+    { error: message },
+    { 'Retry-After': String(retryAfterSeconds) },
+  );
 }

@@ -9,16 +9,23 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CSRF_FORM_FIELD } from '../../src/core/api/restContract';
-import { MAX_PASSWORD_LENGTH, SESSION_LIFETIME, loggedInUserRecord } from '../auth/accounts';
+import {
+  MAX_PASSWORD_LENGTH,
+  SESSION_LIFETIME,
+  loggedInUserRecord,
+  usernameKey,
+} from '../auth/accounts';
 import { newSecret, sameSecret } from '../auth/secrets';
 import { SESSION_COOKIE, identify, sessionIdOf } from '../http/authentication';
-import { RequestError, badRequest } from '../http/requestError';
+import { RequestError, badRequest, tooManyRequests } from '../http/requestError';
 import { optionalBoolean, readObject, requiredString } from '../http/validate';
 import { renderSignInPage } from '../page/signInPage';
 import type { Services } from '../services';
 
 const SIGN_IN_FORM_COOKIE = 'varnex_signin';
 const WRONG_CREDENTIALS = 'The username or password is not correct.';
+const tooManySignIns = (seconds: number) =>
+  `Too many failed sign-ins. Please wait ${seconds} second${seconds === 1 ? '' : 's'} and try again.`;
 
 /** Where to go after signing in: an address of the app, never another site. */
 export function safeNextPath(value: unknown): string {
@@ -39,9 +46,14 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
     const username = requiredString(fields, 'username', { min: 0, max: 200 });
     const password = requiredString(fields, 'password', { min: 0, max: MAX_PASSWORD_LENGTH });
     const generateToken = optionalBoolean(fields, 'generate_token') ?? false;
+    const attempt = services.signInThrottle.attempt(usernameKey(username), request.ip);
+    if (!attempt.allowed) {
+      throw tooManyRequests(tooManySignIns(attempt.retryAfterSeconds), attempt.retryAfterSeconds);
+    }
     const user = await accounts.checkPassword(username, password);
     // The native sign-in form shows the answer's `error` text.
     if (!user) throw new RequestError(401, WRONG_CREDENTIALS, { error: WRONG_CREDENTIALS });
+    attempt.succeeded();
     return loggedInUserRecord(user, generateToken ? accounts.issueToken(user.id) : undefined);
   });
 
@@ -92,8 +104,19 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
     const password = typeof fields.password === 'string' ? fields.password : '';
     if (username.length > 200 || password.length > MAX_PASSWORD_LENGTH)
       throw badRequest('The form is too long');
-    const user = username === '' ? undefined : await accounts.checkPassword(username, password);
+    if (username === '')
+      return showForm(reply, next, 401, { username, errorText: WRONG_CREDENTIALS });
+    const attempt = services.signInThrottle.attempt(usernameKey(username), request.ip);
+    if (!attempt.allowed) {
+      reply.header('Retry-After', String(attempt.retryAfterSeconds));
+      return showForm(reply, next, 429, {
+        username,
+        errorText: tooManySignIns(attempt.retryAfterSeconds),
+      });
+    }
+    const user = await accounts.checkPassword(username, password);
     if (!user) return showForm(reply, next, 401, { username, errorText: WRONG_CREDENTIALS });
+    attempt.succeeded();
     const { sessionId } = accounts.startSession(user.id);
     reply.clearCookie(SIGN_IN_FORM_COOKIE, { path: '/signin' });
     reply.setCookie(SESSION_COOKIE, sessionId, {
