@@ -11,10 +11,17 @@
 
 import cookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
-import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { Duplex } from 'node:stream';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+} from 'fastify';
 import { AUTH_TOKEN_HEADER, CSRF_HEADER } from '../src/core/api/restContract';
 import { authenticateHook, csrfHook } from './http/authentication';
-import { RequestError } from './http/requestError';
+import { RequestError, badRequest } from './http/requestError';
+import { jsonNestingDepth } from './http/validate';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerContentRoutes, registerFigureRoutes } from './routes/contentRoutes';
 import { registerCreditRoutes } from './routes/creditRoutes';
@@ -23,6 +30,10 @@ import { registerStudyRoutes } from './routes/studyRoutes';
 import type { Services } from './services';
 
 export const BODY_LIMIT = 2 * 1024 * 1024;
+/** No request the apps send nests deeper; a deeper body is refused before it is parsed. */
+export const BODY_DEPTH_LIMIT = 64;
+/** The longest path parameter (a record or content id) the router matches. */
+const PARAM_LENGTH_LIMIT = 200;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -31,11 +42,18 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function errorAnswer(error: unknown): { status: number; body: Record<string, string> } | null {
+interface ErrorAnswer {
+  status: number;
+  body: Record<string, string>;
+  headers?: Record<string, string>;
+}
+
+function errorAnswer(error: unknown): ErrorAnswer | null {
   if (error instanceof RequestError) {
     return {
       status: error.statusCode,
       body: { ...error.answerFields, errorMessage: error.message },
+      headers: error.headers,
     };
   }
   const status = (error as { statusCode?: unknown }).statusCode;
@@ -54,6 +72,39 @@ function errorAnswer(error: unknown): { status: number; body: Record<string, str
   return null;
 }
 
+/** The router's own refusals (a bad percent escape, an over-long parameter), in the error shape. */
+function frameworkErrorAnswer(error: { code?: string }): { status: number; message: string } {
+  if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+    return { status: 414, message: 'The address is too long' };
+  }
+  if (error.code === 'FST_ERR_BAD_URL') {
+    return { status: 400, message: 'The address is not valid (a bad percent escape)' };
+  }
+  return { status: 400, message: 'The request is not valid' };
+}
+
+/**
+ * Failures that Node's parser meets before there is a request (an address or headers above the
+ * size limit, a malformed request line): answered in the error shape on the raw connection.
+ */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', 'The address or the headers are too long']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', 'The request took too long to arrive']
+        : [400, 'Bad Request', 'The request is not valid HTTP'];
+  const body = JSON.stringify({ errorMessage: message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
 export async function buildServer(
   services: Services,
   options: { logger?: FastifyServerOptions['logger'] } = {},
@@ -62,6 +113,12 @@ export async function buildServer(
     logger: options.logger ?? false,
     logController: new LogController({ disableRequestLogging: !services.settings.logRequests }),
     bodyLimit: BODY_LIMIT,
+    routerOptions: { maxParamLength: PARAM_LENGTH_LIMIT },
+    frameworkErrors: (error, _request, reply) => {
+      const answer = frameworkErrorAnswer(error as { code?: string });
+      void (reply as FastifyReply).code(answer.status).send({ errorMessage: answer.message });
+    },
+    clientErrorHandler: answerClientError,
   });
 
   app.decorateRequest('auth', null);
@@ -74,6 +131,10 @@ export async function buildServer(
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
     if (text === '' || (typeof text === 'string' && text.trim() === '')) {
       done(null, undefined);
+      return;
+    }
+    if (jsonNestingDepth(String(text)) > BODY_DEPTH_LIMIT) {
+      done(badRequest(`The request body nests deeper than ${BODY_DEPTH_LIMIT} levels`), undefined);
       return;
     }
     parseJson(request, String(text), done);
@@ -99,7 +160,11 @@ export async function buildServer(
 
   app.setErrorHandler((error, request, reply) => {
     const answer = errorAnswer(error);
-    if (answer) return reply.code(answer.status).send(answer.body);
+    if (answer)
+      return reply
+        .code(answer.status)
+        .headers(answer.headers ?? {})
+        .send(answer.body);
     request.log.error({ err: error }, 'request failed');
     return reply
       .code(500)

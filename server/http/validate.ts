@@ -153,3 +153,67 @@ export function readEmailList(text: string, name: string): string[] {
   }
   return addresses;
 }
+
+/**
+ * The length of the JSON text of a parsed value, found by walking it without building the text,
+ * and refused as soon as it passes `maxSize` or nests deeper than `maxDepth`: serialising a value
+ * nested thousands deep overflows the stack before any size check could run. String lengths are
+ * counted without their escapes, so the figure is a lower bound of the text's length.
+ */
+export function checkJsonBounds(
+  value: unknown,
+  name: string,
+  limits: { maxSize: number; maxDepth: number },
+): number {
+  let size = 0;
+  const pending: { value: unknown; depth: number }[] = [{ value, depth: 1 }];
+  while (pending.length > 0) {
+    const next = pending.pop() as { value: unknown; depth: number };
+    const item = next.value;
+    if (typeof item === 'object' && item !== null) {
+      if (next.depth > limits.maxDepth) throw badRequest(`${name} is nested too deeply`);
+      const entries = Array.isArray(item) ? item : Object.entries(item as Fields);
+      size += 2 + Math.max(0, entries.length - 1);
+      for (const entry of entries) {
+        if (Array.isArray(item)) {
+          pending.push({ value: entry, depth: next.depth + 1 });
+        } else {
+          const [key, child] = entry as [string, unknown];
+          size += key.length + 3;
+          pending.push({ value: child, depth: next.depth + 1 });
+        }
+      }
+    } else if (typeof item === 'string') {
+      size += item.length + 2;
+    } else {
+      size += String(item).length;
+    }
+    if (size > limits.maxSize) throw badRequest(`${name} is too large`);
+  }
+  return size;
+}
+
+/**
+ * The deepest nesting of arrays and objects in a JSON text, counted by a scan that skips
+ * strings, so a body can be refused before it is parsed into a value too deep to handle.
+ */
+export function jsonNestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (inString) {
+      if (code === 0x5c) i++;
+      else if (code === 0x22) inString = false;
+    } else if (code === 0x22) {
+      inString = true;
+    } else if (code === 0x7b || code === 0x5b) {
+      depth++;
+      if (depth > deepest) deepest = depth;
+    } else if (code === 0x7d || code === 0x5d) {
+      depth--;
+    }
+  }
+  return deepest;
+}

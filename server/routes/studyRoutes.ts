@@ -30,6 +30,7 @@ import {
 import { userOf } from '../http/authentication';
 import { badRequest, notFound } from '../http/requestError';
 import {
+  checkJsonBounds,
   type Fields,
   optionalArray,
   optionalBoolean,
@@ -48,6 +49,7 @@ import type { Services } from '../services';
 
 export const CONTENT_ID_RULES = { max: 100, pattern: /^[a-z0-9_]+$/, patternText: 'a content id' };
 const MAX_QUIZ_OPTIONS_SIZE = 20_000;
+const MAX_QUIZ_OPTIONS_DEPTH = 16;
 const MAX_LIST = 10_000;
 
 function body(request: FastifyRequest): Fields {
@@ -147,9 +149,10 @@ export function registerStudyRoutes(api: FastifyInstance, services: Services): v
       CONTENT_ID_RULES,
     );
     const quizOptions = readObject(fields.quizOptions, 'quizOptions') as QuizOptionsRecord;
-    if (JSON.stringify(quizOptions).length > MAX_QUIZ_OPTIONS_SIZE) {
-      throw badRequest('quizOptions is too large');
-    }
+    checkJsonBounds(quizOptions, 'quizOptions', {
+      maxSize: MAX_QUIZ_OPTIONS_SIZE,
+      maxDepth: MAX_QUIZ_OPTIONS_DEPTH,
+    });
     const name = optionalString(fields, 'name', { max: MAX_QUIZ_NAME_LENGTH });
     const timeRemaining = readTimeRemaining(fields, true) as number | false;
     const paused = optionalBoolean(fields, 'paused') ?? false;
