@@ -10,6 +10,7 @@ import { Outbox, type OutboxLog } from './domain/outbox';
 import { StudyRecords } from './domain/studyRecords';
 import { SyncExchange } from './domain/syncExchange';
 import { SearchIndex } from './search/searchIndex';
+import { SearchPool } from './search/searchPool';
 import type { ServerSettings } from './settings';
 
 export interface Services {
@@ -21,6 +22,8 @@ export interface Services {
   credit: CreditClaims;
   sync: SyncExchange;
   search: SearchIndex;
+  /** Runs the searches of requests, off the event loop. */
+  searchPool: SearchPool;
   content: LoadedContent;
   outbox: Outbox;
   clock: () => number;
@@ -38,6 +41,7 @@ export function createServices(options: {
   const catalog = options.content.catalog;
   const records = new StudyRecords(store, catalog, clock);
   const outbox = new Outbox(store, options.log, clock);
+  const search = new SearchIndex(options.content.searchDocuments);
   return {
     settings: options.settings,
     store,
@@ -46,7 +50,8 @@ export function createServices(options: {
     records,
     credit: new CreditClaims(store, catalog, outbox, clock),
     sync: new SyncExchange(records),
-    search: new SearchIndex(options.content.searchDocuments),
+    search,
+    searchPool: new SearchPool(search),
     content: options.content,
     outbox,
     clock,

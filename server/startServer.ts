@@ -67,6 +67,7 @@ export async function startServer(
     demoUserCreated,
     async close() {
       await app.close();
+      await services.searchPool.close();
       services.search.close();
       db.close();
     },

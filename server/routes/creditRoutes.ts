@@ -75,7 +75,7 @@ function readExactPhrase(value: unknown): boolean {
 }
 
 export function registerCreditRoutes(api: FastifyInstance, services: Services): void {
-  const { credit, search, sync } = services;
+  const { credit, searchPool, sync } = services;
 
   api.get('/submissions.json', async (request) => credit.submissions(userOf(request)));
 
@@ -153,7 +153,7 @@ export function registerCreditRoutes(api: FastifyInstance, services: Services): 
     return { queued: true, recipients: recipients.length };
   });
 
-  api.get('/search.json', async (request) => {
+  api.get('/search.json', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const term = typeof query.term === 'string' ? query.term.trim() : '';
     if (term === '') throw badRequest('term is required');
@@ -165,7 +165,12 @@ export function registerCreditRoutes(api: FastifyInstance, services: Services): 
     ) {
       throw badRequest('subspecialty must be "all" or the id of a main book');
     }
-    return search.search({ term, subspecialty, exactPhrase: readExactPhrase(query.exact_phrase) });
+    const answer = await searchPool.search(userOf(request).id, {
+      term,
+      subspecialty,
+      exactPhrase: readExactPhrase(query.exact_phrase),
+    });
+    return reply.type('application/json; charset=utf-8').send(answer);
   });
 
   api.post('/sync.json', async (request) => sync.exchange(userOf(request).id, request.body));

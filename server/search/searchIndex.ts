@@ -7,6 +7,9 @@
  * (or the whole phrase) is passed as a quoted string, so operators and quotes in the term are plain
  * text. Snippets and titles are built from escaped text; the only markup in them is "<b>" around
  * the matched words.
+ *
+ * A built index can be copied whole (`snapshot`) and opened again from the copy, so search
+ * workers each query an index of their own without building it again.
  */
 
 import Database from 'better-sqlite3';
@@ -73,16 +76,52 @@ interface HitRow {
   snippet: string;
 }
 
+/** A built index as data that can be sent to a worker thread. */
+export interface SearchIndexSnapshot {
+  database: Uint8Array;
+  vocabulary: [string, number][];
+}
+
+function isSnapshot(
+  source: readonly SearchDocument[] | SearchIndexSnapshot,
+): source is SearchIndexSnapshot {
+  return !Array.isArray(source);
+}
+
 export class SearchIndex {
-  private readonly db = new Database(':memory:');
+  private readonly db: Database.Database;
   /** Surface words of the content with their counts, for suggestions. */
-  private readonly vocabulary = new Map<string, number>();
+  private readonly vocabulary: Map<string, number>;
   private readonly queries: Record<
     'topic' | 'question',
     { all: Database.Statement; one: Database.Statement }
   >;
 
-  constructor(documents: readonly SearchDocument[]) {
+  constructor(source: readonly SearchDocument[] | SearchIndexSnapshot) {
+    if (isSnapshot(source)) {
+      this.db = new Database(Buffer.from(source.database));
+      this.vocabulary = new Map(source.vocabulary);
+    } else {
+      this.db = new Database(':memory:');
+      this.vocabulary = new Map();
+      this.build(source);
+    }
+    const select = (filter: string) =>
+      this.db.prepare(`
+        SELECT content_id, chapter_id, title_markup,
+          highlight(documents, 0, '${MARK_START}', '${MARK_END}') AS marked_title,
+          snippet(documents, 1, '${MARK_START}', '${MARK_END}', '${ELLIPSIS}', 24) AS snippet
+        FROM documents
+        WHERE documents MATCH ? AND kind = ? ${filter}
+        ORDER BY bm25(documents, 4.0, 1.0)
+        LIMIT ${HITS_PER_KIND}
+      `);
+    const all = select('');
+    const one = select('AND subspecialty = ?');
+    this.queries = { topic: { all, one }, question: { all, one } };
+  }
+
+  private build(documents: readonly SearchDocument[]): void {
     this.db.exec(`
       CREATE VIRTUAL TABLE documents USING fts5(
         title, body,
@@ -111,19 +150,10 @@ export class SearchIndex {
       }
     })();
     this.db.exec("INSERT INTO documents (documents) VALUES ('optimize')");
-    const select = (filter: string) =>
-      this.db.prepare(`
-        SELECT content_id, chapter_id, title_markup,
-          highlight(documents, 0, '${MARK_START}', '${MARK_END}') AS marked_title,
-          snippet(documents, 1, '${MARK_START}', '${MARK_END}', '${ELLIPSIS}', 24) AS snippet
-        FROM documents
-        WHERE documents MATCH ? AND kind = ? ${filter}
-        ORDER BY bm25(documents, 4.0, 1.0)
-        LIMIT ${HITS_PER_KIND}
-      `);
-    const all = select('');
-    const one = select('AND subspecialty = ?');
-    this.queries = { topic: { all, one }, question: { all, one } };
+  }
+
+  snapshot(): SearchIndexSnapshot {
+    return { database: this.db.serialize(), vocabulary: [...this.vocabulary] };
   }
 
   get documentCount(): number {
