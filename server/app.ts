@@ -26,6 +26,7 @@ import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerContentRoutes, registerFigureRoutes } from './routes/contentRoutes';
 import { registerCreditRoutes } from './routes/creditRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
+import { registerRevokeTokenRoute, registerSignOutRoutes } from './routes/signOutRoutes';
 import { registerStudyRoutes } from './routes/studyRoutes';
 import type { Services } from './services';
 
@@ -181,6 +182,7 @@ export async function buildServer(
   app.options('/api/*', async (_request, reply) => reply.code(204).headers(CORS_HEADERS).send());
 
   registerAccountRoutes(app, services);
+  registerSignOutRoutes(app, services);
   registerPageRoutes(app, services);
   registerFigureRoutes(app, services, '/hashed_figures');
   registerFigureRoutes(app, services, '/native/figure-images');
@@ -190,6 +192,7 @@ export async function buildServer(
       api.addHook('onRequest', authenticateHook(services));
       api.addHook('preHandler', csrfHook);
       registerStudyRoutes(api, services);
+      registerRevokeTokenRoute(api, services);
       registerCreditRoutes(api, services);
       registerContentRoutes(api, services, { cache: 'private, max-age=3600' });
     },

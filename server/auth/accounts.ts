@@ -127,6 +127,12 @@ export class Accounts {
     return token;
   }
 
+  /** Ends a sign-in token for good; later requests with it are refused. */
+  revokeToken(token: string): void {
+    if (token.length > 200) return;
+    this.store.deleteAuthToken(hashSecret(token));
+  }
+
   userForToken(token: string): UserRow | undefined {
     if (token.length > 200) return undefined;
     const userId = this.store.userIdByTokenHash(hashSecret(token), this.clock());

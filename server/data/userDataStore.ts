@@ -282,6 +282,10 @@ export class UserDataStore {
     );
   }
 
+  deleteAuthToken(tokenHash: string): void {
+    this.run('DELETE FROM auth_tokens WHERE token_hash = ?', tokenHash);
+  }
+
   userIdByTokenHash(tokenHash: string, now: number): number | undefined {
     const row = this.get<{ user_id: number }>(
       'SELECT user_id FROM auth_tokens WHERE token_hash = ? AND expires_at > ?',

@@ -328,8 +328,13 @@ describe('web sign-in and the app page', () => {
   it('signs out: the session ends and the browser goes to the sign-in form', async () => {
     const session = await signInOnTheWeb(t.origin, 'demo', 'demo');
     const out = await fetch(`${t.origin}/signout`, {
+      method: 'POST',
       redirect: 'manual',
-      headers: { Cookie: `varnex_session=${session.sessionCookie}` },
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Cookie: `varnex_session=${session.sessionCookie}`,
+      },
+      body: new URLSearchParams({ authenticity_token: session.csrfToken }).toString(),
     });
     expect(out.status).toBe(303);
     expect(out.headers.get('location')).toBe('/signin');

@@ -1,7 +1,7 @@
 /**
- * Signing in and out: the native sign-in request (answering a token), the web sign-in form with
- * its session cookie, the sign-out page and the connectivity probe, none of which needs a
- * signed-in user.
+ * Signing in: the native sign-in request (answering a token), the web sign-in form with its
+ * session cookie, and the connectivity probe, none of which needs a signed-in user. Signing out
+ * is in `signOutRoutes`.
  *
  * The sign-in form carries a token of its own, matched against a short-lived cookie, so another
  * site cannot sign a browser in under an account of its choosing.
@@ -16,7 +16,7 @@ import {
   usernameKey,
 } from '../auth/accounts';
 import { newSecret, sameSecret } from '../auth/secrets';
-import { SESSION_COOKIE, identify, sessionIdOf } from '../http/authentication';
+import { SESSION_COOKIE, identify } from '../http/authentication';
 import { RequestError, badRequest, tooManyRequests } from '../http/requestError';
 import { optionalBoolean, readObject, requiredString } from '../http/validate';
 import { renderSignInPage } from '../page/signInPage';
@@ -126,13 +126,4 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
     });
     return reply.redirect(next, 303);
   });
-
-  const signOut = async (request: FastifyRequest, reply: FastifyReply) => {
-    const sessionId = sessionIdOf(request);
-    if (sessionId) accounts.endSession(sessionId);
-    reply.clearCookie(SESSION_COOKIE, { path: '/' });
-    return reply.redirect('/signin', 303);
-  };
-  app.get('/signout', signOut);
-  app.post('/signout', signOut);
 }

@@ -11,15 +11,18 @@ import { silentAnalyticsSender } from '../analytics/analyticsSender';
 import type { Effect } from '../effects/effect';
 import type { AsyncKeyValueStore, EffectDependencies } from '../effects/effectDependencies';
 import { AppHistory } from '../history/appHistory';
+import { SyncQueueJournal } from '../persistence/syncQueueJournal';
 import { createUserLocalStorage } from '../persistence/userLocalStorage';
 import { structuredMemoryStore } from '../platform/asyncKeyValueStore';
-import { memorySyncKeyValueStore } from '../platform/syncKeyValueStore';
+import { memorySyncKeyValueStore, type SyncKeyValueStore } from '../platform/syncKeyValueStore';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { VarnexApplication, type ApplicationDependencies } from './varnexApplication';
 
 export interface TestApplicationOptions {
   readonly native: boolean;
   readonly storage?: AsyncKeyValueStore;
+  /** Where the sync queue's write-ahead copy goes; a fresh memory store by default. */
+  readonly journalStorage?: SyncKeyValueStore;
   readonly effects?: readonly Effect[];
   readonly dependencies?: Partial<EffectDependencies>;
   readonly initialEntry?: string;
@@ -58,6 +61,8 @@ export function makeTestApplication(options: TestApplicationOptions) {
       }),
     createUserLocalStorage: (memberNumber) =>
       createUserLocalStorage(memberNumber, { storage, legacyStorage: memorySyncKeyValueStore() }),
+    createSyncQueueJournal: (memberNumber) =>
+      new SyncQueueJournal(memberNumber, options.journalStorage ?? memorySyncKeyValueStore()),
     configureStore: (history, storeOptions) => {
       const store = configureStore(history, {
         ...storeOptions,

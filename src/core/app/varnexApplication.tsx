@@ -27,8 +27,14 @@ import { createAppHistory, type AppHistory } from '../history/appHistory';
 import { logError } from '../logError';
 import { getNetworkStatus } from '../network/networkStatus';
 import { restoreUserStateAction, rescuedUserState } from '../persistence/restoreUserState';
+import {
+  SyncQueueJournal,
+  journalSyncQueue,
+  withJournalledQueue,
+} from '../persistence/syncQueueJournal';
 import { createUserLocalStorage, type UserLocalStorage } from '../persistence/userLocalStorage';
 import { getAsyncKeyValueStore } from '../platform/asyncKeyValueStore';
+import { getSyncKeyValueStore } from '../platform/syncKeyValueStore';
 import { getSessionService } from '../session/sessionService';
 import { configureStore, type AppStore, type StoreOptions } from '../store/configureStore';
 import { isRecord } from '../store/isRecord';
@@ -61,6 +67,10 @@ export interface ApplicationDependencies {
   readonly createUserLocalStorage: (
     memberNumber: LoggedInUser['halbrookNumber'],
   ) => Promise<UserLocalStorage>;
+  /** The write-ahead copy of the member's sync queue (builds with sync enabled). */
+  readonly createSyncQueueJournal: (
+    memberNumber: NonNullable<LoggedInUser['halbrookNumber']>,
+  ) => SyncQueueJournal;
   readonly configureStore: (history: AppHistory, options: StoreOptions) => AppStore;
   /** What the side-effect handlers reach outside the store, given the application. */
   readonly storeDependencies: (app: VarnexApplication) => Partial<EffectDependencies>;
@@ -82,6 +92,8 @@ export function defaultApplicationDependencies(): ApplicationDependencies {
     createHistory: (native) => createAppHistory(native),
     createAnalytics: (options) => new Analytics(options),
     createUserLocalStorage: (memberNumber) => createUserLocalStorage(memberNumber),
+    createSyncQueueJournal: (memberNumber) =>
+      new SyncQueueJournal(memberNumber, getSyncKeyValueStore()),
     configureStore,
     storeDependencies: pageStoreDependencies,
     document: globalThis.document,
@@ -172,11 +184,18 @@ export class VarnexApplication {
     } catch (error) {
       console.error('error loading user data', error);
     }
+    // The journalled queue is newer than the snapshot's (and survives a snapshot that failed
+    // to load), so it is what the sync slice restores.
+    const journal = this.#deps.config.syncEnabled
+      ? this.#deps.createSyncQueueJournal(this.userLocalStorage.memberNumber)
+      : undefined;
+    if (journal !== undefined) snapshot = withJournalledQueue(snapshot, journal.read());
     this.store = this.#deps.configureStore(this.#history(), {
       dependencies: this.#deps.storeDependencies(this),
     });
     this.#dispatch(AppActionCreators.initializeLoggedInUser(user));
     this.initializeAppFromLocalStorage(snapshot);
+    if (journal !== undefined) journalSyncQueue(this.store, journal);
     if (!this.#deps.config.syncEnabled) {
       this.#dispatch(AppActionCreators.initializeAppFromServer(this.dataFromServer));
     }

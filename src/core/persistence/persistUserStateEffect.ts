@@ -1,8 +1,10 @@
 /**
  * The writer of the per-user snapshot: from START_APP on (so the saved snapshot has been restored
  * before anything is written over it), every change of a saved part writes the snapshot under the
- * signed-in member's key, at most once a second, and at once when the page is hidden or left, so
- * a change made just before the app is closed is in the snapshot at the next start.
+ * signed-in member's key, at most once a second, and at once when the page is hidden or left.
+ * The write on leaving is best effort (a page that unloads may take its IndexedDB transaction with
+ * it); the queued sync records do not depend on it, as `syncQueueJournal` writes them ahead
+ * synchronously on every change.
  *
  * Writes run one after another in order, so an older snapshot never overwrites a newer one; a
  * failed write is logged and the next change writes again.

@@ -6,6 +6,7 @@ import { memorySyncKeyValueStore } from '../platform/syncKeyValueStore';
 import { SAVED_USER_KEY } from './savedLoggedInUser';
 import { NativeSessionService, WebSessionService, createSessionService } from './sessionService';
 import { signInMessages } from './signInMessages';
+import { REVOKED_TOKENS_KEY, TokenRevocations, revokeTokenRequest } from './tokenRevocations';
 
 const config = {
   native: true,
@@ -44,6 +45,7 @@ function makeService(
   const fetch = vi.fn<typeof globalThis.fetch>(fetchResult);
   const loadStartPage = vi.fn();
   const tokenSources: (() => string | null | undefined)[] = [];
+  const revocationStore = structuredMemoryStore();
   const service = new NativeSessionService({
     config,
     storage,
@@ -53,8 +55,21 @@ function makeService(
     setAuthTokenSource: (source) => {
       if (source) tokenSources.push(source);
     },
+    revocations: new TokenRevocations({
+      store: revocationStore,
+      send: revokeTokenRequest({ apiPrefix: config.apiPrefix, fetch }),
+    }),
   });
-  return { service, storage, backing, credentials, fetch, loadStartPage, tokenSources };
+  return {
+    service,
+    storage,
+    backing,
+    credentials,
+    fetch,
+    loadStartPage,
+    tokenSources,
+    revocationStore,
+  };
 }
 
 afterEach(() => {
@@ -196,14 +211,67 @@ describe('NativeSessionService', () => {
       expect(service.authToken).toBeUndefined();
       expect(storage.getItem('USL_1001')).toBe('{"kept": true}');
     });
+
+    it('asks the server to revoke the token before leaving', async () => {
+      const { service, fetch, loadStartPage, revocationStore } = makeService();
+      await service.logIn('ada', 'secret');
+      fetch.mockClear();
+
+      await service.logOut();
+
+      const [url, init] = fetch.mock.calls[0] ?? [];
+      expect(url).toBe('https://api.test/api/signout.json');
+      expect(init?.method).toBe('POST');
+      expect(new Headers(init?.headers).get('X-Auth-Token')).toBe('token-1');
+      expect(loadStartPage).toHaveBeenCalledOnce();
+      expect(revocationStore.values.has(REVOKED_TOKENS_KEY)).toBe(false);
+    });
+
+    it('keeps the revocation queued without a network, and sends it later', async () => {
+      const { service, fetch, loadStartPage, revocationStore } = makeService();
+      await service.logIn('ada', 'secret');
+      fetch.mockImplementation(() => Promise.reject(new TypeError('Failed to fetch')));
+
+      await service.logOut();
+
+      expect(loadStartPage).toHaveBeenCalledOnce();
+      await expect(service.getSavedLoggedInUser()).resolves.toBeUndefined();
+      expect(revocationStore.values.get(REVOKED_TOKENS_KEY)).toEqual(['token-1']);
+
+      fetch.mockImplementation(() => Promise.resolve(jsonAnswer(500, {})));
+      await service.revokeQueuedTokens();
+      expect(revocationStore.values.get(REVOKED_TOKENS_KEY)).toEqual(['token-1']);
+
+      fetch.mockImplementation(() => Promise.resolve(jsonAnswer(200, { ok: true })));
+      await service.revokeQueuedTokens();
+      expect(revocationStore.values.has(REVOKED_TOKENS_KEY)).toBe(false);
+    });
   });
 });
 
 describe('WebSessionService', () => {
-  it('signs out through the server sign-out page', () => {
-    const navigate = vi.fn();
-    new WebSessionService({ navigate }).logOut();
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('/signout');
+  it('signs out by posting the sign-out form, never by visiting the address', () => {
+    const postForm = vi.fn();
+    new WebSessionService({ postForm }).logOut();
+    expect(postForm).toHaveBeenCalledExactlyOnceWith('/signout');
+  });
+
+  it('posts the page anti-forgery token to /signout in the page itself', () => {
+    document.head.innerHTML = '<meta name="csrf-token" content="page-token">';
+    const submitted: HTMLFormElement[] = [];
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (
+      this: HTMLFormElement,
+    ) {
+      submitted.push(this);
+    });
+    const service = createSessionService({ ...config, native: false });
+    void service.logOut();
+    const [form] = submitted;
+    expect(form?.method.toUpperCase()).toBe('POST');
+    expect(new URL(form?.action ?? '').pathname).toBe('/signout');
+    expect(form?.target).toBe('_self');
+    expect(new FormData(form).get('authenticity_token')).toBe('page-token');
+    document.head.innerHTML = '';
   });
 });
 
@@ -217,7 +285,7 @@ describe('createSessionService', () => {
       {
         storage: memorySyncKeyValueStore(),
         credentials: browserCredentialStore(null),
-        navigate: vi.fn(),
+        postForm: vi.fn(),
         loadStartPage: vi.fn(),
         setAuthTokenSource: () => undefined,
       },

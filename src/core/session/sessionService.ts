@@ -11,12 +11,18 @@ import { webPagePaths } from '../api/restContract';
 import { appConfig, type AppConfig } from '../appConfig';
 import { isHttpError } from '../httpError';
 import { createHttpRequest, setAuthTokenSource, type AuthTokenSource } from '../httpRequest';
-import { browserCredentialStore, type CredentialStore } from '../platform/credentialStore';
+import { postHiddenForm } from '../postHiddenForm';
+import {
+  browserCredentialStore,
+  indexedDbCredentialBacking,
+  type CredentialStore,
+} from '../platform/credentialStore';
 import { getShellBridge } from '../platform/shellBridge';
 import { getSyncKeyValueStore, type SyncKeyValueStore } from '../platform/syncKeyValueStore';
 import { isRecord } from '../store/isRecord';
 import { SavedLoggedInUser } from './savedLoggedInUser';
 import { signInMessages } from './signInMessages';
+import { TokenRevocations, revokeTokenRequest } from './tokenRevocations';
 
 export const SIGN_IN_PATH = '/api/signin.json';
 
@@ -35,6 +41,32 @@ export interface NativeSessionDependencies {
   readonly loadStartPage: () => void;
   /** Where API requests take the token from; the HTTP client's by default. */
   readonly setAuthTokenSource?: (source: AuthTokenSource | null) => void;
+  /** The tokens of earlier sign-outs still to be revoked on the server. */
+  readonly revocations?: TokenRevocations;
+}
+
+/** The platform headers the API server expects of a native build. */
+function nativeHeaders(config: SessionConfig): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (config.inPhoneShell) headers['X-App-Platform'] = 'cordova';
+  else if (config.inDesktopShell) headers['X-App-Platform'] = 'electron';
+  if (config.appVersion !== undefined) headers['X-App-Version'] = config.appVersion;
+  return headers;
+}
+
+/** The revocation queue in the credential store, sending to the build's API server. */
+export function browserTokenRevocations(
+  config: SessionConfig,
+  fetchFn?: typeof fetch,
+): TokenRevocations {
+  return new TokenRevocations({
+    store: indexedDbCredentialBacking(),
+    send: revokeTokenRequest({
+      apiPrefix: config.apiPrefix,
+      headers: nativeHeaders(config),
+      ...(fetchFn ? { fetch: fetchFn } : {}),
+    }),
+  });
 }
 
 function signInError(message: string): Error {
@@ -58,10 +90,12 @@ export class NativeSessionService {
   readonly kind = 'native';
   readonly #deps: NativeSessionDependencies;
   readonly #saved: SavedLoggedInUser;
+  readonly #revocations: TokenRevocations;
 
   constructor(deps: NativeSessionDependencies) {
     this.#deps = deps;
     this.#saved = new SavedLoggedInUser(deps.storage, deps.credentials);
+    this.#revocations = deps.revocations ?? browserTokenRevocations(deps.config, deps.fetch);
     (deps.setAuthTokenSource ?? setAuthTokenSource)(() => deps.credentials.cachedToken);
   }
 
@@ -112,25 +146,44 @@ export class NativeSessionService {
       // The run goes on signed in; the next start shows the sign-in form again.
       console.warn('Could not keep the signed-in user on the device', error);
     }
+    // The server answers: a good time to end the tokens of earlier sign-outs made offline.
+    this.revokeQueuedTokens();
     return user;
   };
 
   getSavedLoggedInUser = (): Promise<LoggedInUser | undefined> => this.#saved.load();
 
-  /** Forgets the signed-in user (the study state stays) and starts the app afresh. */
+  /** Sends the queued revocations; failures keep them queued and are not reported. */
+  revokeQueuedTokens = (): Promise<void> =>
+    this.#revocations.flush().catch((error: unknown) => {
+      console.warn('Could not send the queued sign-outs', error);
+    });
+
+  /**
+   * Ends the token on the server (queued first, so a sign-out without a network sends it later),
+   * forgets the signed-in user (the study state stays) and starts the app afresh.
+   */
   logOut = async (): Promise<void> => {
+    let token: string | undefined;
+    try {
+      token = this.#deps.credentials.cachedToken ?? (await this.#deps.credentials.getToken());
+      if (token !== undefined) await this.#revocations.add(token);
+    } catch (error) {
+      console.warn('Could not queue the sign-out for the server', error);
+    }
     try {
       await this.#saved.remove();
     } catch (error) {
       console.warn('Could not remove the saved sign-in', error);
     }
+    if (token !== undefined) await this.revokeQueuedTokens();
     this.#deps.loadStartPage();
   };
 }
 
 export interface WebSessionDependencies {
-  /** Goes to an address of the server. */
-  readonly navigate: (url: string) => void;
+  /** Posts a form of the page (with its anti-forgery token) to an address of the server. */
+  readonly postForm: (url: string) => void;
 }
 
 export class WebSessionService {
@@ -141,9 +194,12 @@ export class WebSessionService {
     this.#deps = deps;
   }
 
-  /** The server's sign-out page ends the session and shows its sign-in page. */
+  /**
+   * Posts the sign-out form with the page's anti-forgery token; the server ends the session and
+   * shows its sign-in page. (A plain visit of the address ends nothing, so no other site can.)
+   */
   logOut = (): void => {
-    this.#deps.navigate(webPagePaths.signOut);
+    this.#deps.postForm(webPagePaths.signOut);
   };
 }
 
@@ -155,7 +211,9 @@ export function createSessionService(
 ): SessionService {
   if (!config.native) {
     return new WebSessionService({
-      navigate: overrides.navigate ?? ((url) => globalThis.location.assign(url)),
+      postForm:
+        overrides.postForm ??
+        ((url) => postHiddenForm({ url, target: '_self', method: 'POST', data: {} })),
     });
   }
   return new NativeSessionService({
@@ -165,15 +223,25 @@ export function createSessionService(
     loadStartPage: overrides.loadStartPage ?? (() => getShellBridge().loadStartPage()),
     ...(overrides.fetch ? { fetch: overrides.fetch } : {}),
     ...(overrides.setAuthTokenSource ? { setAuthTokenSource: overrides.setAuthTokenSource } : {}),
+    ...(overrides.revocations ? { revocations: overrides.revocations } : {}),
   });
 }
 
 let pageSessionService: SessionService | undefined;
 
-/** The build's session service, made on first use. */
+/**
+ * The build's session service, made on first use. In the native builds the sign-outs still to be
+ * sent go at once and again whenever the browser says it is back online.
+ */
 export function getSessionService(): SessionService {
-  pageSessionService ??= createSessionService(appConfig);
-  return pageSessionService;
+  if (pageSessionService !== undefined) return pageSessionService;
+  const service = createSessionService(appConfig);
+  pageSessionService = service;
+  if (service.kind === 'native') {
+    void service.revokeQueuedTokens();
+    globalThis.addEventListener?.('online', () => void service.revokeQueuedTokens());
+  }
+  return service;
 }
 
 /** The native variant; throws in the web build, whose page signs in on the server. */

@@ -1,0 +1,157 @@
+import { ignoreElements, tap } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as AppConfigModule from '../appConfig';
+import type { LoggedInUser } from '../actionPayloads';
+import { AppActionCreators } from '../actions';
+import { APP_LAYOUT_ID } from '../app/varnexApplication';
+import { makeTestApplication } from '../app/testApplication';
+import { testResourceUrls } from '../effects/requestEffectTesting';
+import { createNotesEffects } from '../effects/notesEffects';
+import type { Effect } from '../effects/effect';
+import { structuredMemoryStore } from '../platform/asyncKeyValueStore';
+import { memorySyncKeyValueStore, type SyncKeyValueStore } from '../platform/syncKeyValueStore';
+import type { SyncRecord } from '../sync/syncRecords';
+import { SyncQueueJournal, withJournalledQueue } from './syncQueueJournal';
+
+// The sync slice queues records only where sync is enabled (the native builds).
+vi.mock('../appConfig', async (importOriginal) => {
+  const original = await importOriginal<typeof AppConfigModule>();
+  return { ...original, appConfig: original.chooseAppConfig({ NATIVE_APP: true }) };
+});
+
+const user: LoggedInUser = { halbrookNumber: 1001, firstName: 'Ada', username: 'ada' };
+
+const record = (id: string, text = 'a note'): SyncRecord => ({
+  id,
+  createdAt: 1_700_000_000_000,
+  type: 'ADD_NOTE',
+  payload: { clientId: `client-${id}`, contentId: 'vn18_a_cv_s1', text },
+});
+
+const queue = (...records: SyncRecord[]) => ({ pendingSyncActions: records, lastSyncId: 7 });
+
+function journalText(storage: SyncKeyValueStore): unknown {
+  const text = storage.getItem('USQ_1001');
+  return text === null ? null : JSON.parse(text);
+}
+
+beforeEach(() => {
+  const layout = document.createElement('div');
+  layout.id = APP_LAYOUT_ID;
+  document.body.append(layout);
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('SyncQueueJournal', () => {
+  it.each([
+    ['nothing kept', null],
+    ['text that is not JSON', '{"pendingSync'],
+    ['a record without a queue', '{"lastSyncId":3}'],
+  ])('reads %s as absent', (_case, text) => {
+    const storage = memorySyncKeyValueStore(text === null ? {} : { USQ_1001: text });
+    expect(new SyncQueueJournal(1001, storage).read()).toBeUndefined();
+  });
+
+  it('removes itself when the store refuses a write, so a stale copy never wins', () => {
+    const storage = memorySyncKeyValueStore({ USQ_1001: JSON.stringify(queue(record('old'))) });
+    const full: SyncKeyValueStore = {
+      ...storage,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(new SyncQueueJournal(1001, full).write(queue(record('new')))).toBe(false);
+    expect(storage.getItem('USQ_1001')).toBeNull();
+  });
+});
+
+describe('withJournalledQueue', () => {
+  const journalled = queue(record('a'), record('b'));
+
+  it.each([
+    [
+      'replaces the sync part of a snapshot',
+      { sync: queue(record('a')), notes: {} },
+      { sync: journalled, notes: {} },
+    ],
+    ['stands alone without a snapshot', null, { sync: journalled }],
+    ['leaves a damaged snapshot to the rescue', 'garbage', 'garbage'],
+  ])('%s', (_case, snapshot, expected) => {
+    expect(withJournalledQueue(snapshot, journalled)).toEqual(expected);
+  });
+
+  it('restores nothing from an empty journal when nothing is saved', () => {
+    expect(withJournalledQueue(null, queue())).toBeNull();
+    expect(withJournalledQueue(null, undefined)).toBeNull();
+  });
+});
+
+describe('the running app with its journal', () => {
+  it('has the queued record on the device before the change reports success', async () => {
+    const journalStorage = memorySyncKeyValueStore();
+    const atSuccess: unknown[] = [];
+    const probe: Effect = (action$) =>
+      action$.pipe(
+        tap((action) => {
+          if (action.type === 'ADD_NOTE_SUCCESS') atSuccess.push(journalText(journalStorage));
+        }),
+        ignoreElements(),
+      );
+    const { app } = makeTestApplication({
+      native: true,
+      journalStorage,
+      effects: [createNotesEffects({ syncEnabled: true, urls: testResourceUrls }), probe],
+    });
+    await app.start(user);
+    const request = AppActionCreators.addNote({
+      contentId: 'vn18_a_cv_s1',
+      text: 'Check the dose',
+      clientId: 'NoteClientId00000001',
+    });
+    app.store?.dispatch(request);
+
+    expect(atSuccess).toEqual([
+      expect.objectContaining({
+        pendingSyncActions: [expect.objectContaining({ id: request.id, type: 'ADD_NOTE' })],
+      }),
+    ]);
+  });
+
+  it('restores the journalled queue over an older snapshot, and alone when the snapshot is lost', async () => {
+    const journalStorage = memorySyncKeyValueStore({
+      USQ_1001: JSON.stringify(queue(record('a'), record('b'))),
+    });
+    const older = { sync: queue(record('a')), displaySettings: { fontSize: 2 } };
+    for (const storage of [structuredMemoryStore({ USL2_1001: older }), structuredMemoryStore()]) {
+      const { app } = makeTestApplication({ native: true, journalStorage, storage });
+      await app.start(user);
+      const pending = app.store?.getState().sync.pendingSyncActions.map(({ id }) => id);
+      expect(pending).toEqual(['a', 'b']);
+    }
+  });
+
+  it('drops acknowledged records from the journal at once', async () => {
+    const journalStorage = memorySyncKeyValueStore({
+      USQ_1001: JSON.stringify(queue(record('a'), record('b'))),
+    });
+    const { app } = makeTestApplication({ native: true, journalStorage });
+    await app.start(user);
+    app.store?.dispatch(
+      AppActionCreators.syncComplete({
+        loggedSyncActions: ['a'],
+        syncId: 9,
+        syncTime: 9,
+        quizzes: {},
+        notes: {},
+      }),
+    );
+    expect(journalText(journalStorage)).toMatchObject({
+      pendingSyncActions: [{ id: 'b' }],
+      lastSyncId: 9,
+    });
+  });
+});
