@@ -27,10 +27,9 @@ export interface HvcLoaderProps {
   children?: ReactNode;
 }
 
-// The phrase table has no High Value Care loading text yet; the front matter's one stands in.
 export function HvcLoader({ hvc, children }: HvcLoaderProps) {
   return (
-    <FetchableContent fetchable={hvc} loadingMessageProps={{ message: 'frontMatter.loading' }}>
+    <FetchableContent fetchable={hvc} loadingMessageProps={{ message: 'frontMatter.hvc.loading' }}>
       {hvc.loaded ? children : null}
     </FetchableContent>
   );

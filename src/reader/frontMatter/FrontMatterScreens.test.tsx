@@ -188,6 +188,21 @@ describe('High Value Care screens', () => {
     expect(document.querySelector('.hvc-content')).not.toBeNull();
   });
 
+  it.each([
+    [
+      'the book page',
+      BookHvcIndexScreen,
+      'bookHvcIndex',
+      { bookId: 'cv' },
+      'Loading High Value Care',
+    ],
+    ['the index', HvcIndexScreen, 'hvcIndex', {}, 'Loading front matter...'],
+  ])('names what it loads on %s', async (_where, Screen, route, params, text) => {
+    fetchFrontMatter.mockImplementation(() => new Promise(() => undefined));
+    renderInStore(<Screen />, makeShellStore({ route, params }).store);
+    expect((await screen.findByRole('status')).textContent).toBe(text);
+  });
+
   it('lists the introduction and one panel per main book on the index', async () => {
     await renderScreen(HvcIndexScreen, 'hvcIndex');
     expect(textOf(document.querySelector('.hvc-book-list__intro')?.innerHTML)).toBe(

@@ -17,6 +17,7 @@ export const frontMatterPhrases = {
   eicLetter: { toolbar: { title: 'Welcome to Varnex 18 Digital!' } },
   eula: { toolbar: { title: 'Varnex 18 End User License Agreement' } },
   hvc: {
+    loading: 'Loading High Value Care',
     index: {
       toolbar: { title: 'High Value Care' },
       title: 'About High Value Care',

@@ -38,6 +38,7 @@ const textRows: Row[] = [
   ],
   ['frontMatter.eicLetter.toolbar.title', undefined, 'Welcome to Varnex 18 Digital!'],
   ['frontMatter.eula.toolbar.title', undefined, 'Varnex 18 End User License Agreement'],
+  ['frontMatter.hvc.loading', undefined, 'Loading High Value Care'],
   ['frontMatter.hvc.index.toolbar.title', undefined, 'High Value Care'],
   ['frontMatter.hvc.index.title', undefined, 'About High Value Care'],
   ['frontMatter.hvc.bookIndex.introTitle', undefined, 'High Value Care Recommendation:'],
