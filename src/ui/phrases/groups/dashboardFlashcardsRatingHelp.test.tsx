@@ -149,7 +149,7 @@ const flashcardRows: Row[] = [
   [
     'flashcards.showDeck.noProgress.tutorial.answering.label',
     undefined,
-    'After you click the “Reveal answer” link, the question and its answer are shown with three buttons. Choose the button that best describes how well you know the answer:',
+    'Upon clicking the "Reveal answer" link, the question and answer are shown along with three button options. Choose the most appropriate response for how well you feel you know the answer.',
   ],
   [
     'flashcards.showDeck.noProgress.tutorial.answerOptions.incorrect',
@@ -165,12 +165,12 @@ const flashcardRows: Row[] = [
   [
     'flashcards.showDeck.noProgress.tutorial.checkIn.label',
     undefined,
-    'Continue through 15 flashcards until you’ve reached your periodic check-in to evaluate your progress. Based on your answers, the algorithm shuffles and reorders the cards, so the cards you need to review come up more often and the cards you already know come up less often.',
+    'Continue through 15 flashcards until you’ve reached your periodic check-in to evaluate your progress. Behind the scenes, the flashcard algorithm will shuffle and reorganize cards according to your responses. You’ll see cards that need more review more often and those that you’ve marked as known less frequently.',
   ],
   [
     'flashcards.showDeck.noProgress.tutorial.progress.label',
     undefined,
-    'Keep going until you reach a good break point, then come back later and follow your cumulative progress. The progress report shows your most recent self-reported answers, with links to the related Varnex content.',
+    'Keep going until you feel you have reached a good break point. Return later, and you can track your cumulative progress over time. Your overall progress report will show your most recent self-reported responses and links to related Varnex content for additional study.',
   ],
   ['flashcards.showDeck.well.studyButton.label', undefined, 'Resume Flashcards'],
   ['flashcards.showDeck.well.startButton.label', undefined, 'Start Flashcards'],

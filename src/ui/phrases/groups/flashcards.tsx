@@ -68,7 +68,7 @@ export const flashcardsPhrases = {
         subtitle: "Our flashcards use an adaptive learning method. Here's how it works:",
         answering: {
           label:
-            'After you click the “Reveal answer” link, the question and its answer are shown with three buttons. Choose the button that best describes how well you know the answer:',
+            'Upon clicking the "Reveal answer" link, the question and answer are shown along with three button options. Choose the most appropriate response for how well you feel you know the answer.',
         },
         answerOptions: {
           incorrect: "I don't know the answer",
@@ -77,11 +77,11 @@ export const flashcardsPhrases = {
         },
         checkIn: {
           label:
-            'Continue through 15 flashcards until you’ve reached your periodic check-in to evaluate your progress. Based on your answers, the algorithm shuffles and reorders the cards, so the cards you need to review come up more often and the cards you already know come up less often.',
+            'Continue through 15 flashcards until you’ve reached your periodic check-in to evaluate your progress. Behind the scenes, the flashcard algorithm will shuffle and reorganize cards according to your responses. You’ll see cards that need more review more often and those that you’ve marked as known less frequently.',
         },
         progress: {
           label:
-            'Keep going until you reach a good break point, then come back later and follow your cumulative progress. The progress report shows your most recent self-reported answers, with links to the related Varnex content.',
+            'Keep going until you feel you have reached a good break point. Return later, and you can track your cumulative progress over time. Your overall progress report will show your most recent self-reported responses and links to related Varnex content for additional study.',
         },
       },
     },
