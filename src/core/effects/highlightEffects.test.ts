@@ -95,6 +95,7 @@ describe('highlightEffects', () => {
             section_id: 'vn18_a_cv_s1_1',
             highlight_type: 'topic',
             style: 'yellow',
+            quiz_id: null,
             hl_id: 'a1b2c3',
             start_text_offset: 4,
             end_text_offset: 19,
@@ -207,12 +208,33 @@ describe('highlightEffects', () => {
         'section_id',
         'highlight_type',
         'style',
+        'quiz_id',
         'hl_id',
         'start_text_offset',
         'end_text_offset',
         'merges_highlight_ids',
         'dismisses_invalidated',
       ]);
+    });
+
+    it.each<[string, number | string | null | undefined, unknown]>([
+      ['outside any quiz', null, null],
+      ['with no quiz id at all', undefined, null],
+      ['with an empty quiz id', '', null],
+      ['inside a quiz', 44, 44],
+    ])('sends the quiz id of a highlight made %s', async (_case, quizId, sentQuizId) => {
+      const test = harness(false, () => Promise.resolve(saved));
+
+      await test.dispatch(
+        addHighlight({
+          highlight: highlight(pendingId, { quizId: quizId as number | null }),
+          mergesHighlightIds: [],
+          dismissesInvalidated: [],
+        }),
+      ).promise;
+
+      const body = JSON.parse(test.sent[0]?.text ?? '{}') as Record<string, unknown>;
+      expect(body).toHaveProperty('quiz_id', sentQuizId);
     });
 
     it('files a saved highlight under its server key when the answer leaves the client id out', async () => {

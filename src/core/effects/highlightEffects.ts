@@ -77,7 +77,10 @@ function highlightIdBody(id: RecordId): HighlightIdBody {
   };
 }
 
-/** The add's body in the server's field order; fields without a value are left out. */
+/**
+ * The add's body in the server's field order; fields without a value are left out, except the
+ * quiz id, which the server reads as null for a highlight made outside any quiz.
+ */
 function addHighlightBody(payload: AddHighlightPayload): AddHighlightBody {
   const { highlight } = payload;
   return {
@@ -87,7 +90,7 @@ function addHighlightBody(payload: AddHighlightPayload): AddHighlightBody {
     highlight_type: highlight.highlightType,
     // The server checks the style against its list and refuses any other.
     style: highlight.style as HighlightStyle,
-    quiz_id: present(highlight.quizId),
+    quiz_id: present(highlight.quizId) ?? null,
     hl_id: highlight.hlId,
     start_text_offset: highlight.startTextOffset,
     end_text_offset: highlight.endTextOffset,
