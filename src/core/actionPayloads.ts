@@ -329,6 +329,9 @@ export interface DylReportPayload {
   incorrectQuestionIds: string[];
 }
 
+/** The learning-documentation report both of its requests carry. */
+export type DylReport = DylReportPayload;
+
 export interface SendDylPayload extends DylReportPayload {
   to: string;
   subject: string;

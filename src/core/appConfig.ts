@@ -177,3 +177,6 @@ export function chooseAppConfig(
 }
 
 export const appConfig: AppConfig = chooseAppConfig(globalThis as AppConfigGlobals);
+
+/** The same object under the name the type carries: `AppConfig.native`, `AppConfig.apiPrefix`. */
+export const AppConfig: AppConfig = appConfig;

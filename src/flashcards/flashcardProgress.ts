@@ -107,6 +107,9 @@ export function flashcardProgressFromStatuses(
   return computeFlashcardProgress(countResponses(ids, (id) => statuses[id]?.lastResponse));
 }
 
+/** The progress of cards by their stored statuses, under its short name. */
+export const flashcardStats = flashcardProgressFromStatuses;
+
 /** Progress from a round's own responses; a card without entry counts as unanswered. */
 export function flashcardProgressFromResponses(
   ids: readonly string[],

@@ -320,11 +320,14 @@ function restore(state: QuizzesState, saved: unknown): QuizzesState {
 
 // ---------------------------------------------------------------------------------------------
 
+/** The quizzes' answer sheets by quiz id; the same object back when no sheet changed. */
+export const quizAnswerSheetsReducer = keepStateIfShallowEqual(
+  (sheets: QuizAnswerSheetsById | undefined, action: AppAction) =>
+    reduceSheets(sheets ?? {}, action),
+);
+
 export function createQuizzesReducer(options: QuizzesReducerOptions): SliceReducer<QuizzesState> {
-  const sheetsReducer = keepStateIfShallowEqual(
-    (sheets: QuizAnswerSheetsById | undefined, action: AppAction) =>
-      reduceSheets(sheets ?? {}, action),
-  );
+  const sheetsReducer = quizAnswerSheetsReducer;
   return keepStateIfShallowEqual(
     createReducer<QuizzesState>(initialQuizzesState, (state, action) => {
       if (action.type === 'INITIALIZE_APP_FROM_LOCAL_STORAGE') {

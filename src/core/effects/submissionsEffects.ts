@@ -47,6 +47,16 @@ export function submitMocBodyOf(payload: SubmitMocPayload): SubmitMocBody {
   };
 }
 
+/** The credit requests' answer and failure builders; each names the request it settles. */
+export const submissionActions = Object.freeze({
+  fetchSubmissionsSuccess: AppActionCreators.fetchSubmissionsSuccess,
+  fetchSubmissionsError: AppActionCreators.fetchSubmissionsError,
+  submitCmeSuccess: AppActionCreators.submitCmeSuccess,
+  submitCmeError: AppActionCreators.submitCmeError,
+  submitMocSuccess: AppActionCreators.submitMocSuccess,
+  submitMocError: AppActionCreators.submitMocError,
+});
+
 function rowsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
@@ -88,10 +98,10 @@ export function createSubmissionsEffects(urls: SubmissionsUrls): Effect {
           http({ url: urls.submissions, type: 'GET', contentType: 'application/json' }),
         ).pipe(
           map((answer) =>
-            AppActionCreators.fetchSubmissionsSuccess(submissionsOf(answer), request),
+            submissionActions.fetchSubmissionsSuccess(submissionsOf(answer), request),
           ),
           catchError((error: unknown) =>
-            of(AppActionCreators.fetchSubmissionsError(error, request)),
+            of(submissionActions.fetchSubmissionsError(error, request)),
           ),
         ),
       ),
@@ -102,12 +112,12 @@ export function createSubmissionsEffects(urls: SubmissionsUrls): Effect {
       mergeMap((request) =>
         post(http, urls.cme, submitCmeBodyOf(request.payload)).pipe(
           map((answer) =>
-            AppActionCreators.submitCmeSuccess(
+            submissionActions.submitCmeSuccess(
               { cmeState: groupStateOf<CmeStatePayload>(answer, 'cmeState') },
               request,
             ),
           ),
-          catchError((error: unknown) => of(AppActionCreators.submitCmeError(error, request))),
+          catchError((error: unknown) => of(submissionActions.submitCmeError(error, request))),
         ),
       ),
     );
@@ -117,12 +127,12 @@ export function createSubmissionsEffects(urls: SubmissionsUrls): Effect {
       mergeMap((request) =>
         post(http, urls.moc, submitMocBodyOf(request.payload)).pipe(
           map((answer) =>
-            AppActionCreators.submitMocSuccess(
+            submissionActions.submitMocSuccess(
               { mocState: groupStateOf<MocStatePayload>(answer, 'mocState') },
               request,
             ),
           ),
-          catchError((error: unknown) => of(AppActionCreators.submitMocError(error, request))),
+          catchError((error: unknown) => of(submissionActions.submitMocError(error, request))),
         ),
       ),
     );

@@ -5,6 +5,7 @@
  * applies the user's highlights, takes the scroll function of the surrounding scroll context
  * and renders the question view.
  */
+import type { ReactNode } from 'react';
 import { BulkLoadedContentProvider } from '../../ui/fetchable/BulkLoadedContent';
 import { FetchableContent } from '../../ui/fetchable/FetchableContent';
 import type { LoadingMessageProps } from '../../ui/widgets/alerts/LoadingMessage';
@@ -49,15 +50,29 @@ function HighlightedQuestionView({
   );
 }
 
-export function QuestionViewContainer({ question, ...viewProps }: QuestionViewContainerProps) {
+export interface QuestionLoaderProps {
+  readonly question: QuestionFetchable;
+  readonly children?: ReactNode;
+}
+
+/** The question's loading message, or its failure with the retry, until it is loaded. */
+export function QuestionLoader({ question, children }: QuestionLoaderProps) {
   return (
     <FetchableContent fetchable={question} loadingMessageProps={LOADING_MESSAGE}>
+      {question.loaded ? children : null}
+    </FetchableContent>
+  );
+}
+
+export function QuestionViewContainer({ question, ...viewProps }: QuestionViewContainerProps) {
+  return (
+    <QuestionLoader question={question}>
       {question.loaded ? (
         <BulkLoadedContentProvider rootContent={question}>
           <HighlightedQuestionView {...viewProps} question={question} />
         </BulkLoadedContentProvider>
       ) : null}
-    </FetchableContent>
+    </QuestionLoader>
   );
 }
 

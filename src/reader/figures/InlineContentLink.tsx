@@ -73,3 +73,6 @@ export function TableCallout({ targetId, wrapId, openInline, children }: Callout
     </InlineContentLink>
   );
 }
+
+/** The two callouts under one name: `CalloutLink.Figure` and `CalloutLink.Table`. */
+export const CalloutLink = Object.freeze({ Figure: FigureCallout, Table: TableCallout });

@@ -106,3 +106,6 @@ export function RelatedTopicModal({ topicId, ...viewProps }: RelatedTopicModalPr
     />
   );
 }
+
+/** The store-bound related-text dialog, under the name its callers know it by. */
+export const RelatedTopicModalConnect = RelatedTopicModal;

@@ -24,7 +24,9 @@ function panelProps(overrides: Partial<SearchPanelProps> = {}): SearchPanelProps
         },
       ],
     },
-    contentIndexLookups,
+    contentIndexLookups.getTopic,
+    contentIndexLookups.getQuestion,
+    contentIndexLookups.getBook,
   );
   return {
     ...initial,

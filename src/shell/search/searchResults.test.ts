@@ -55,6 +55,11 @@ function listed(decorated: DecoratedSearchResults): [string, string][] {
   return decorated.resultSet.map((record) => [record.type, record.contentId]);
 }
 
+// The lookups in the order the decoration takes them: chapters, questions, books.
+function positional(from: SearchResultLookups) {
+  return [from.getTopic, from.getQuestion, from.getBook] as const;
+}
+
 describe('decorateSearchResults', () => {
   it('gives each hit its type, book and chapter or question', () => {
     const decorated = decorateSearchResults(
@@ -63,7 +68,9 @@ describe('decorateSearchResults', () => {
         hit('vn18_a_cv_s2_3', { sectionId: 'vn18_a_cv_s2_3' }),
         hit('lmx3_cv_q001'),
       ]),
-      lookups,
+      lookups.getTopic,
+      lookups.getQuestion,
+      lookups.getBook,
     );
     expect(decorated.resultSet).toEqual([
       expect.objectContaining({ type: 'topic', book: cardiology, topic: chestPain }),
@@ -119,17 +126,19 @@ describe('decorateSearchResults', () => {
       [['question', 'vn18_a_cv_q001']],
     ],
   ])('%s', (_case, resultSet, expected) => {
-    const decorated = decorateSearchResults(results(resultSet), lookups);
+    const decorated = decorateSearchResults(results(resultSet), ...positional(lookups));
     expect(listed(decorated)).toEqual(expected);
     expect(decorated.total).toBe(expected.length);
   });
 
   it('drops a chapter hit whose book is unknown', () => {
     const orphan = { id: 'vn18_a_cv_s3', bookId: 'zz' } as TopicRecord;
-    const decorated = decorateSearchResults(results([hit(orphan.id)]), {
-      ...lookups,
-      getTopic: (id) => (id === orphan.id ? orphan : undefined),
-    });
+    const decorated = decorateSearchResults(
+      results([hit(orphan.id)]),
+      (id) => (id === orphan.id ? orphan : undefined),
+      lookups.getQuestion,
+      lookups.getBook,
+    );
     expect(decorated.resultSet).toEqual([]);
   });
 
@@ -159,11 +168,16 @@ describe('decorateSearchResults', () => {
       'own',
     ],
   ])('a curated hit with an empty snippet %s', (_case, resultSet, snippet) => {
-    expect(decorateSearchResults(results(resultSet), lookups).resultSet[0]?.snippet).toBe(snippet);
+    expect(
+      decorateSearchResults(results(resultSet), ...positional(lookups)).resultSet[0]?.snippet,
+    ).toBe(snippet);
   });
 
   it('counts exactly one text hit as 1', () => {
-    const total = decorateSearchResults(results([hit('vn18_a_cv_s2')]), lookups).total;
+    const total = decorateSearchResults(
+      results([hit('vn18_a_cv_s2')]),
+      ...positional(lookups),
+    ).total;
     expect(total).toBe(1);
     expect(Number.isInteger(total)).toBe(true);
   });
@@ -172,7 +186,7 @@ describe('decorateSearchResults', () => {
 describe('filterSearchResults', () => {
   const decorated = decorateSearchResults(
     results([hit('vn18_a_cv_s1', { curated: true }), hit('vn18_a_cv_s2'), hit('vn18_a_cv_q001')]),
-    lookups,
+    ...positional(lookups),
   );
 
   it.each<['topics' | 'questions', [string, string][]]>([

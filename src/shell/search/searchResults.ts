@@ -114,10 +114,17 @@ function liesWithin(contentId: string, curatedId: string): boolean {
   return contentId === curatedId || contentId.startsWith(`${curatedId}_`);
 }
 
+/**
+ * The raw results with the lookups of chapters by chapter id, questions by content id and books
+ * by book id.
+ */
 export function decorateSearchResults(
   results: SearchResults,
-  lookups: SearchResultLookups,
+  getTopic: SearchResultLookups['getTopic'],
+  getQuestion: SearchResultLookups['getQuestion'],
+  getBook: SearchResultLookups['getBook'],
 ): DecoratedSearchResults {
+  const lookups: SearchResultLookups = { getTopic, getQuestion, getBook };
   const decorated: SearchResultRecord[] = [];
   const curatedIds: string[] = [];
   for (const hit of results.resultSet) {

@@ -37,7 +37,7 @@ export const contentIndexLookups: SearchResultLookups = Object.freeze({
 /** Builds the results selector over the given lookups (the content index's by default). */
 export function makeGetSearchResults(lookups: SearchResultLookups = contentIndexLookups) {
   const getDecorated = createSelector([getRawSearchResults], (results) =>
-    decorateSearchResults(results, lookups),
+    decorateSearchResults(results, lookups.getTopic, lookups.getQuestion, lookups.getBook),
   );
   return createSelector(
     [getSearchContentFilter, getDecorated],

@@ -123,6 +123,8 @@ export function isSearchFormChanged(state: SearchState): boolean {
   );
 }
 
+export const isFormChanged = isSearchFormChanged;
+
 export function isSearchContentFilter(value: unknown): value is SearchContentFilter {
   return value === 'topics' || value === 'questions';
 }
