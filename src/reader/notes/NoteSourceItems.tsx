@@ -1,6 +1,7 @@
 /**
  * The note rows of the notes indexes: `TopicNoteItem` and `QuestionNoteItem` are the note's row
- * with a "Note Source" entry that opens the chapter section or the question in place;
+ * with a "Note Source" entry that opens the chapter section (the related-text dialog) or the
+ * question (the related-question dialog, answerable) in place;
  * `TopicNoteList` and `QuestionNoteList` are the rows of one group, with a divider between rows.
  *
  * A source dialog is created the first time it is asked for, so a long index does not build one
@@ -12,7 +13,8 @@ import { ListDivider } from '../../ui/widgets/lists/ListWidgets';
 import type { Note } from '../notesSlice';
 import { NoteItem, NoteMenuEntry } from './NoteItem';
 import { noteKey, type DeleteNote } from './noteRecords';
-import { useNoteSourceSlots } from './noteSourceSlots';
+import { RelatedQuestionModal } from '../related/RelatedQuestionModal';
+import { RelatedTopicModal } from '../related/RelatedTopicModal';
 
 export interface NoteSourceItemProps {
   readonly note: Note;
@@ -76,7 +78,6 @@ function NoteSourceItem({
 }
 
 function TopicSourceDialog({ note, show, onHide, title }: SourceDialogProps) {
-  const { RelatedTopicModal } = useNoteSourceSlots();
   // A note without a section opens the chapter at its start.
   const sectionId = note.sectionId ? note.sectionId : undefined;
   return (
@@ -91,7 +92,6 @@ function TopicSourceDialog({ note, show, onHide, title }: SourceDialogProps) {
 }
 
 function QuestionSourceDialog({ note, show, onHide, title }: SourceDialogProps) {
-  const { RelatedQuestionModal } = useNoteSourceSlots();
   return (
     <RelatedQuestionModal questionId={note.contentId} show={show} onHide={onHide} title={title} />
   );

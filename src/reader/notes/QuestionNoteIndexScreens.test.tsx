@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getContentLoader } from '../../core/content/contentLoader';
 import { getProduct } from '../../model/contentIndex';
-import { topicBookNoteIndex, topicNoteIndex } from '../../shell/routes/appRoutes';
+import { showQuestion, topicBookNoteIndex, topicNoteIndex } from '../../shell/routes/appRoutes';
 import { appSelectors } from '../../shell/selectors/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
+import { readContentDocument } from '../topic/testing/generatedContent';
 import { MoreNotesPanelView, type MoreNotesPanelProps, type NoteCounts } from './MoreNotesPanel';
 import {
   bookRecord,
@@ -13,6 +15,10 @@ import {
   note,
 } from './notesTestKit';
 import { QuestionBookNoteIndexScreen, QuestionNoteIndexConnect } from './QuestionNoteIndexScreens';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const toolbarTitle = () => document.querySelector('.mdc-top-app-bar__title')?.textContent;
 const upHref = () => screen.getByRole('link', { name: 'Upward' }).getAttribute('href');
@@ -190,8 +196,19 @@ describe('QuestionBookNoteIndexScreen', () => {
   it('opens a note’s question in place, titled "Note Source"', async () => {
     const question = questionOf('cv', 0);
     renderBookNotes('questionBookNoteIndex', { bookId: 'cv' }, note({ contentId: question.id }));
+    const fetchQuestion = vi
+      .spyOn(getContentLoader(), 'fetchQuestion')
+      .mockImplementation((id: string) => Promise.resolve(readContentDocument('questions', id)));
     chooseMenuEntry(document.querySelector('.note') as HTMLElement, 'Note Source');
-    expect(await screen.findByRole('dialog', { name: 'Note Source' })).toBeTruthy();
+    const dialog = (await screen.findByRole('dialog', { name: 'Note Source' })) as HTMLElement;
+    expect(fetchQuestion).toHaveBeenCalledWith(question.id);
+    expect(within(dialog).getByRole('link', { name: 'Jump to this question' })).toHaveAttribute(
+      'href',
+      showQuestion.getPath({ questionId: question.id }),
+    );
+    // The question itself, open to an answer, in place of the index.
+    expect((await within(dialog).findAllByRole('radio')).length).toBeGreaterThan(1);
+    expect(within(dialog).getByRole('button', { name: /submit/i })).toBeInTheDocument();
   });
 
   it.each(['lmx', 'x1', 'nope'])('shows the not-found screen for the book id %s', (bookId) => {

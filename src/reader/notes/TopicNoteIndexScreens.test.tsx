@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mainBooks } from '../../model/contentIndex';
 import { showTopic, topicBookIndex, topicBookNoteIndex } from '../../shell/routes/appRoutes';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { str } from '../../ui/phrases/T';
+import { serveChapters } from '../topic/testing/readerTestKit';
 import { EMPTY_NOTES_PICTURE_ALT } from './EmptyBookNoteIndex';
 import {
   chapterOf,
@@ -18,6 +19,10 @@ import {
 import { TopicBookNoteIndexScreen, TopicNoteIndexScreen } from './TopicNoteIndexScreens';
 
 const cv = mainBook('cv');
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function renderBookNotes(bookId: string, ...notes: ReturnType<typeof note>[]) {
   const shell = makeNotesStore({ route: 'topicBookNoteIndex', params: { bookId } });
@@ -122,13 +127,23 @@ describe('TopicBookNoteIndexScreen', () => {
     const chapter = chapterOf(cv, 0);
     const section = chapter.childSections?.[0];
     const sectionId = withSection && section ? section.id : '';
+    const fetchTopic = serveChapters();
     renderBookNotes('cv', note({ contentId: chapter.id, id: 1, sectionId }));
     chooseMenuEntry(document.querySelector('.note') as HTMLElement, 'Note Source');
     const dialog = (await screen.findByRole('dialog', { name: 'Note Source' })) as HTMLElement;
-    const jump = dialog.querySelector('a[href^="/"], a[href*="topics"]');
-    expect(jump?.getAttribute('href')).toBe(
+    const jump = within(dialog).getByRole('link', { name: 'View the full text' });
+    expect(jump.getAttribute('href')).toBe(
       showTopic.getPath({ topicId: chapter.id, sectionId: sectionId || undefined }),
     );
+    // The section's own text under its breadcrumbs, read from the chapter's file.
+    const shown = await waitFor(() => {
+      const article = dialog.querySelector<HTMLElement>('.topic-content');
+      expect(article?.querySelector('section')).not.toBeNull();
+      return article!;
+    });
+    expect(fetchTopic).toHaveBeenCalledWith(chapter.id);
+    expect(shown.querySelector('section')?.id).toBe(withSection ? sectionId : chapter.id);
+    expect(dialog.querySelector('.breadcrumb a')?.textContent).toBe(cv.name);
   });
 
   it.each(['lmx_cv', 'x1_cv', 'nope'])(

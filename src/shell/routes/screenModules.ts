@@ -36,7 +36,10 @@ export const screenLoaders = {
   TopicNoteIndexScreen: () =>
     import('../../reader/notes/TopicNoteIndexScreens').then((m) => m.TopicNoteIndexScreen),
   TopicBookNoteIndexScreen: () =>
-    import('../../reader/notes/TopicNoteIndexScreens').then((m) => m.TopicBookNoteIndexScreen),
+    Promise.all([
+      import('../../reader/notes/TopicNoteIndexScreens'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.TopicBookNoteIndexScreen)),
   QuestionNoteIndexScreen: () =>
     import('../../reader/notes/QuestionNoteIndexScreens').then((m) => m.QuestionNoteIndexConnect),
   QuestionsProgressOverviewScreen: () =>
@@ -44,9 +47,10 @@ export const screenLoaders = {
       (m) => m.QuestionsProgressOverviewConnect,
     ),
   QuestionBookNoteIndexScreen: () =>
-    import('../../reader/notes/QuestionNoteIndexScreens').then(
-      (m) => m.QuestionBookNoteIndexScreen,
-    ),
+    Promise.all([
+      import('../../reader/notes/QuestionNoteIndexScreens'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.QuestionBookNoteIndexScreen)),
   TopicHighlightIndexScreen: placeholder('TopicHighlightIndexScreen'),
   TopicBookHighlightIndexScreen: placeholder('TopicBookHighlightIndexScreen'),
   TopicChapterHighlightIndexScreen: placeholder('TopicChapterHighlightIndexScreen'),
@@ -94,9 +98,10 @@ export const screenLoaders = {
       (m) => m.QuestionBookIndexConnect,
     ),
   QuestionBookDetailsScreen: () =>
-    import('../../questionbank/details/QuestionBookDetailsConnect').then(
-      (m) => m.QuestionBookDetailsConnect,
-    ),
+    Promise.all([
+      import('../../questionbank/details/QuestionBookDetailsConnect'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.QuestionBookDetailsConnect)),
   ShowQuestionScreen: () =>
     Promise.all([
       import('../../questionbank/question/ShowQuestionScreen'),
@@ -119,11 +124,15 @@ export const screenLoaders = {
   AssignmentsIndexScreen: () =>
     import('../../home/assignments/AssignmentsIndexScreen').then((m) => m.AssignmentsIndexConnect),
   ShowAssignmentConnect: () =>
-    import('../../home/assignments/ShowAssignmentConnect').then((m) => m.ShowAssignmentConnect),
+    Promise.all([
+      import('../../home/assignments/ShowAssignmentConnect'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.ShowAssignmentConnect)),
   ShowAssignmentQuestionScreen: () =>
-    import('../../home/assignments/ShowAssignmentQuestionScreen').then(
-      (m) => m.ShowAssignmentQuestionConnect,
-    ),
+    Promise.all([
+      import('../../home/assignments/ShowAssignmentQuestionScreen'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.ShowAssignmentQuestionConnect)),
   SubmissionsIndexScreen: () =>
     import('../../home/credit/SubmissionsIndexScreen').then((m) => m.SubmissionsIndexScreen),
   ShowSubmissionScreen: () =>
