@@ -1,12 +1,13 @@
 /**
  * The rows of a book's answer-sheet details: each answered (or starred) question with its mark,
  * its educational objective and the chapter and section of its related text. A row opens its
- * question in a dialog; its "Related Text" button opens the related text instead.
+ * question in a dialog, answerable in place; its "Related Text" button opens the section's text
+ * instead.
  *
  * Objectives and section titles are the content's own markup; they pass the inline sanitiser
  * before they reach the page.
  */
-import type { KeyboardEvent } from 'react';
+import type { ComponentType, KeyboardEvent } from 'react';
 import type { TocNode } from '../../model/records/bookRecords';
 import type { QuestionRecord } from '../../model/records/questionRecords';
 import { sanitizeInlineMarkup } from '../../reader/contentNodes/contentMarkup';
@@ -16,13 +17,16 @@ import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidg
 import type { AnswerState } from '../answerSheetFilters';
 import { QuestionBubble } from '../indexes/AnswerSheetBubbleGrid';
 import {
-  DetailsRelatedContentModals,
+  RelatedContentModals as ResultRelatedContentModals,
   type RelatedContentActions,
-  type RelatedContentModalsComponent,
-} from './DetailsRelatedContent';
+  type RelatedContentModalsProps,
+} from '../quizResults/RelatedContentModals';
 import './AnswerSheetDetailsList.scss';
 
 const CRUMB_SEPARATOR = '&nbsp;&gt;&nbsp;';
+
+/** The dialogs around a row: the result rows' own, the question answerable and its text. */
+export type RelatedContentModalsComponent = ComponentType<RelatedContentModalsProps>;
 
 /** The titles of a question's related chapter and section as one line of markup. */
 export function breadcrumbMarkup(crumbs: readonly Pick<TocNode, 'title'>[]): string {
@@ -103,7 +107,7 @@ export function AnswerSheetDetailsList({
   getQuestionResponse,
   isQuestionStarred,
   getQuestionResultBreadcrumbs,
-  RelatedContentModals = DetailsRelatedContentModals,
+  RelatedContentModals = ResultRelatedContentModals,
 }: AnswerSheetDetailsListProps) {
   if (questions.length === 0) {
     return (

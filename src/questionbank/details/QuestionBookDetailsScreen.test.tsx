@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import axe from 'axe-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getContentLoader } from '../../core/content/contentLoader';
+import { readContentDocument } from '../../reader/topic/testing/generatedContent';
+import { StudySlotsProvider } from '../../shell/screens/studySlots';
 import {
   makeShellStore,
   renderInStore,
@@ -11,6 +14,21 @@ import { QuestionBookDetailsConnect } from './QuestionBookDetailsConnect';
 
 const cv = questionsOfBook('cv');
 
+// The dialogs read the question's and the chapter's files from the generated content.
+beforeEach(() => {
+  const loader = getContentLoader();
+  vi.spyOn(loader, 'fetchQuestion').mockImplementation((id: string) =>
+    Promise.resolve(readContentDocument('questions', id)),
+  );
+  vi.spyOn(loader, 'fetchTopic').mockImplementation((id: string) =>
+    Promise.resolve(readContentDocument('topics', id)),
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 function renderDetails(
   prepare: (shell: ShellTestStore) => void = () => {},
   params: Record<string, string> = { bookId: 'cv' },
@@ -18,7 +36,12 @@ function renderDetails(
 ) {
   const shell = makeShellStore({ route, params });
   prepare(shell);
-  const view = renderInStore(<QuestionBookDetailsConnect />, shell.store);
+  const view = renderInStore(
+    <StudySlotsProvider>
+      <QuestionBookDetailsConnect />
+    </StudySlotsProvider>,
+    shell.store,
+  );
   return { ...shell, ...view };
 }
 
@@ -116,16 +139,30 @@ describe('QuestionBookDetailsScreen', () => {
 
     fireEvent.click(within(row).getByRole('button', { name: 'Related Text' }));
     await waitFor(() => expect(openDialogs()).toHaveLength(1));
-    expect(within(openDialogs()[0]!).getByText('Related Text: Question 1')).toBeInTheDocument();
-    expect(
-      within(openDialogs()[0]!).getByRole('link', { name: 'View the full text' }),
-    ).toHaveAttribute('href', `/app/topics/cv/vn18_a_cv_s6/${cv[0]!.relatedSection}`);
-    fireEvent.click(within(openDialogs()[0]!).getByRole('button', { name: /close/i }));
+    const text = openDialogs()[0]!;
+    expect(within(text).getByText('Related Text: Question 1')).toBeInTheDocument();
+    expect(within(text).getByRole('link', { name: 'View the full text' })).toHaveAttribute(
+      'href',
+      `/app/topics/cv/vn18_a_cv_s6/${cv[0]!.relatedSection}`,
+    );
+    // The related section's own text, under its breadcrumbs.
+    await waitFor(() =>
+      expect(text.querySelector(`.topic-content section#${cv[0]!.relatedSection}`)).not.toBeNull(),
+    );
+    expect(text.querySelector('.breadcrumb')).not.toBeNull();
+    fireEvent.click(within(text).getByRole('button', { name: /close/i }));
     await waitFor(() => expect(openDialogs()).toHaveLength(0));
 
     fireEvent.click(row);
     await waitFor(() => expect(openDialogs()).toHaveLength(1));
-    expect(within(openDialogs()[0]!).getByText('Question 1')).toBeInTheDocument();
+    const question = openDialogs()[0]!;
+    expect(within(question).getByRole('dialog')).toHaveAccessibleName('Question 1');
+    // The question itself, answerable in place, with the way to its own screen.
+    expect((await within(question).findAllByRole('radio')).length).toBeGreaterThan(1);
+    expect(within(question).getByRole('link', { name: 'Jump to this question' })).toHaveAttribute(
+      'href',
+      `/app/questions/cv/${cv[0]!.id}`,
+    );
   });
 
   it('opens the row’s question from the keyboard', async () => {
@@ -133,7 +170,7 @@ describe('QuestionBookDetailsScreen', () => {
     const main = container.querySelector<HTMLElement>('.answersheet-details__main')!;
     fireEvent.keyDown(main, { key: 'Enter' });
     await waitFor(() => expect(openDialogs()).toHaveLength(1));
-    expect(within(openDialogs()[0]!).getByText('Question 1')).toBeInTheDocument();
+    expect(within(openDialogs()[0]!).getByRole('dialog')).toHaveAccessibleName('Question 1');
   });
 
   it('offers no related text for a question without a related chapter', () => {

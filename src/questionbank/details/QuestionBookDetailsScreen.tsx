@@ -17,8 +17,10 @@ import { ProgressCardWithGraph } from '../indexes/QuestionProgressCard';
 import { QuestionBookNavMenu } from '../indexes/QuestionBookNavMenu';
 import { QuestionBookWell } from '../indexes/QuestionBookWell';
 import type { QuestionBookIndexState } from '../indexes/questionBookIndexState';
-import { AnswerSheetDetailsList } from './AnswerSheetDetailsList';
-import type { RelatedContentModalsComponent } from './DetailsRelatedContent';
+import {
+  AnswerSheetDetailsList,
+  type RelatedContentModalsComponent,
+} from './AnswerSheetDetailsList';
 import { DetailsFilterSelect, type DetailsFilter } from './DetailsFilterSelect';
 import { QuestionBookNoDetails } from './QuestionBookNoDetails';
 import '../indexes/QuestionBookIndexScreen.scss';
