@@ -8,8 +8,12 @@
  * `ShowQuizQuestionScreen` takes only properties; `ShowQuizQuestionConnect` is the route's
  * screen. The route builds a new screen for every history entry, so dialogs start closed and the
  * completion dialog is re-armed with the quiz's state on each visit.
+ *
+ * An assignment's question screen is this screen with another `variant`: its texts, its
+ * addresses, its completion dialog and its pagination bar; `useQuizQuestionScreenProps` reads
+ * the address and the store for both.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import type { UnsavedQuestionPayload } from '../../core/actionPayloads';
 import type { AppState } from '../../core/store/appState';
@@ -26,13 +30,13 @@ import type { ScreenProps } from '../../shell/routes/screenModules';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
 import { appSelectors } from '../../shell/selectors/appSelectors';
 import type { FetchDocument } from '../../ui/fetchable/useFetchableContent';
-import { str, T } from '../../ui/phrases/T';
+import { str, T, type PhraseKey } from '../../ui/phrases/T';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
 import { AnimatedTransitionGroup } from '../../ui/widgets/transitions/AnimatedTransitionGroup';
 import { answerQuestion as buildAnswerRequest } from '../answerActions';
 import { NextQuestionButton } from '../question/NextQuestionButton';
-import { Pagination } from '../question/Pagination';
+import { Pagination, type PaginationProps } from '../question/Pagination';
 import type { PendingResponse } from '../question/pendingResponse';
 import { recordQuestionScreenEvent } from '../question/questionAnalytics';
 import { QuestionContextMenu } from '../question/QuestionContextMenu';
@@ -44,13 +48,39 @@ import { useQuestion, type QuestionFetchable } from '../question/useQuestion';
 import { QuizAnswerSheetLoader } from '../QuizAnswerSheetLoader';
 import type { QuizId, QuizQuestion, QuizView } from '../quizTypes';
 import type { QuestionResponse } from '../responsesSlice';
-import { QuizCompleteDialog } from './QuizCompleteDialog';
+import { QuizCompleteDialog, type QuizCompleteDialogProps } from './QuizCompleteDialog';
 import './ShowQuizQuestionScreen.scss';
 
 /** The next button's label after the last question: one word, the system's own. */
 export const LAST_QUESTION_LABEL = 'Answersheet';
 
 const FADE_OUT = { duration: 250 };
+
+/** What tells a quiz's question screen from an assignment's. */
+export interface QuizQuestionScreenVariant {
+  /** Takes `quizName`. */
+  readonly toolbarTitle: PhraseKey;
+  /** Takes `num` and `quizName`. */
+  readonly pageTitle: PhraseKey;
+  /** The up button's label. */
+  readonly upLabel: PhraseKey;
+  /** The quiz's own address: its answer sheet, or its results once complete. */
+  readonly homePath: (quizId: string) => string;
+  readonly questionPath: (quizId: string, questionNumber: number) => string;
+  readonly CompleteDialog: ComponentType<QuizCompleteDialogProps>;
+  readonly Pagination: ComponentType<PaginationProps<QuizQuestion>>;
+}
+
+export const quizQuestionScreenVariant: QuizQuestionScreenVariant = Object.freeze({
+  toolbarTitle: 'quizzes.showQuestion.toolbar.title',
+  pageTitle: 'quizzes.showQuestion.pageTitle',
+  upLabel: 'quizzes.show.answersheet.title',
+  homePath: (quizId: string) => showQuiz.getPath({ quizId }),
+  questionPath: (quizId: string, questionNumber: number) =>
+    showQuizQuestion.getPath({ quizId, questionNumber: String(questionNumber) }),
+  CompleteDialog: QuizCompleteDialog,
+  Pagination: Pagination<QuizQuestion>,
+});
 
 export interface ShowQuizQuestionScreenProps {
   quiz: QuizView;
@@ -69,6 +99,8 @@ export interface ShowQuizQuestionScreenProps {
   answerQuizQuestion: AnswerQuestionFunction;
   showUnsavedQuestionSnackbar: (record: UnsavedQuestionPayload) => void;
   showNlv: () => void;
+  /** A quiz's texts and addresses unless told otherwise. */
+  variant?: QuizQuestionScreenVariant;
 }
 
 /** Whether a quiz's questions show right and wrong: not while an exam-like quiz is incomplete. */
@@ -90,18 +122,20 @@ export function ShowQuizQuestionScreen({
   answerQuizQuestion,
   showUnsavedQuestionSnackbar,
   showNlv,
+  variant = quizQuestionScreenVariant,
 }: ShowQuizQuestionScreenProps) {
-  const { NlvDialog, RelatedTopicModal } = useQuestionScreenSlots();
+  const { NlvDialog, QuestionNotesAction, RelatedTopicModal } = useQuestionScreenSlots();
   const [showingRelatedTopicModal, setShowingRelatedTopicModal] = useState(false);
   const [showingDisplaySettings, setShowingDisplaySettings] = useState(false);
 
   const quizId = String(quiz.id);
   const quizName = quiz.name ?? '';
-  const quizPath = showQuiz.getPath({ quizId });
+  const { homePath, questionPath, CompleteDialog } = variant;
+  const QuestionPagination = variant.Pagination;
+  const quizPath = homePath(quizId);
   const getQuestionPath = useCallback(
-    (item: QuizQuestion) =>
-      showQuizQuestion.getPath({ quizId, questionNumber: String(item.number) }),
-    [quizId],
+    (item: QuizQuestion) => questionPath(quizId, item.number),
+    [questionPath, quizId],
   );
   const getQuizPath = useCallback(() => quizPath, [quizPath]);
 
@@ -127,8 +161,19 @@ export function ShowQuizQuestionScreen({
 
   return (
     <AppScreen
-      title={str('quizzes.showQuestion.toolbar.title', { quizName })}
-      upButton={{ href: quizPath, label: str('quizzes.show.answersheet.title') }}
+      title={str(variant.toolbarTitle, { quizName })}
+      upButton={{ href: quizPath, label: str(variant.upLabel) }}
+      extraActionIcons={
+        book ? (
+          <QuestionNotesAction
+            questionId={quizQuestion.id}
+            noteIndexPath={book.product.routes.questionNotesIndex.getPath({
+              bookId: book.id,
+              productId: book.product.id,
+            })}
+          />
+        ) : undefined
+      }
       contextMenuItems={
         <QuestionContextMenu
           question={quizQuestion.question}
@@ -140,7 +185,7 @@ export function ShowQuizQuestionScreen({
       }
     >
       <PageTitle
-        phrase={{ key: 'quizzes.showQuestion.pageTitle', num: questionNumber, quizName }}
+        phrase={{ key: variant.pageTitle, num: questionNumber, quizName }}
       />
       <LayoutGrid className="full">
         <LayoutGridInner>
@@ -148,7 +193,7 @@ export function ShowQuizQuestionScreen({
             <AnimatedTransitionGroup exitTransition="fadeOut" exitTransitionOptions={FADE_OUT}>
               <div key={quizQuestion.id} className="quiz-question">
                 <QuizAnswerSheetLoader quizId={quiz.id}>
-                  <QuizCompleteDialog
+                  <CompleteDialog
                     quiz={quiz}
                     resultsPath={quizPath}
                     getQuizProgress={getQuizProgress}
@@ -182,7 +227,7 @@ export function ShowQuizQuestionScreen({
           </LayoutGridCell>
         </LayoutGridInner>
       </LayoutGrid>
-      <Pagination
+      <QuestionPagination
         items={quizQuestions}
         activeItem={quizQuestion}
         getPath={getQuestionPath}
@@ -223,8 +268,13 @@ export interface ShowQuizQuestionConnectProps extends ScreenProps {
 
 const noId = '';
 
-/** The route's screen: the quiz of the address at the position of the address. */
-export function ShowQuizQuestionConnect({ fetchQuestion }: ShowQuizQuestionConnectProps) {
+/**
+ * The question screen's properties from the address and the store, or nothing when the address
+ * names no question of a known quiz.
+ */
+export function useQuizQuestionScreenProps(
+  fetchQuestion?: FetchDocument<QuestionDocument>,
+): Omit<ShowQuizQuestionScreenProps, 'variant'> | undefined {
   const params = useRouteParams();
   const quizId = routeParamText(params, 'quizId') ?? noId;
   const questionNumber = questionNumberOf(routeParamText(params, 'questionNumber'));
@@ -244,6 +294,7 @@ export function ShowQuizQuestionConnect({ fetchQuestion }: ShowQuizQuestionConne
   const getQuizProgress = useSelector(appSelectors.getQuizProgress);
   const location = useSelector(appSelectors.routerLocation);
   const actions = useBoundActions();
+  // Every answer carries the quiz id the question view hands over: this quiz's.
   const answerQuizQuestion = useCallback<AnswerQuestionFunction>(
     (id, letter, answeredQuizId) =>
       actions.dispatch(buildAnswerRequest(id, letter, answeredQuizId)),
@@ -254,24 +305,26 @@ export function ShowQuizQuestionConnect({ fetchQuestion }: ShowQuizQuestionConne
   // Nothing to read before the address names a question of the quiz.
   const question = useQuestion(questionId, questionId !== noId, fetchQuestion);
 
-  if (!quiz || !quizQuestions || !quizQuestion || questionNumber === undefined) {
-    return <NotFoundPage />;
-  }
-  return (
-    <ShowQuizQuestionScreen
-      quiz={quiz}
-      quizQuestions={quizQuestions}
-      quizQuestion={quizQuestion}
-      question={question}
-      response={response}
-      questionNumber={questionNumber}
-      currentPath={`${location.pathname}${location.hash}`}
-      pendingResponse={pendingResponse}
-      book={getBook(quizQuestion.question.bookId)}
-      getQuizProgress={getQuizProgress}
-      answerQuizQuestion={answerQuizQuestion}
-      showUnsavedQuestionSnackbar={showUnsavedQuestionSnackbar}
-      showNlv={showNlv}
-    />
-  );
+  if (!quiz || !quizQuestions || !quizQuestion || questionNumber === undefined) return undefined;
+  return {
+    quiz,
+    quizQuestions,
+    quizQuestion,
+    question,
+    response,
+    questionNumber,
+    currentPath: `${location.pathname}${location.hash}`,
+    pendingResponse,
+    book: getBook(quizQuestion.question.bookId),
+    getQuizProgress,
+    answerQuizQuestion,
+    showUnsavedQuestionSnackbar,
+    showNlv,
+  };
+}
+
+/** The route's screen: the quiz of the address at the position of the address. */
+export function ShowQuizQuestionConnect({ fetchQuestion }: ShowQuizQuestionConnectProps) {
+  const props = useQuizQuestionScreenProps(fetchQuestion);
+  return props ? <ShowQuizQuestionScreen {...props} /> : <NotFoundPage />;
 }

@@ -5,7 +5,6 @@
  * nor the bubbles tell right from wrong.
  */
 import type { ProgressStats } from '../../model/progressStats';
-import { showQuizQuestion } from '../../shell/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { classNames } from '../../ui/widgets/shared/classNames';
@@ -14,7 +13,7 @@ import { ProgressCardWithGraph } from '../indexes/QuestionProgressCard';
 import { QuizAnswerSheetLoader } from '../QuizAnswerSheetLoader';
 import type { QuizQuestion, QuizView } from '../quizTypes';
 import type { QuestionResponse } from '../responsesSlice';
-import { QuizScreenFrame } from './QuizScreenFrame';
+import { quizHomeVariant, type QuizHomeVariant } from './quizHomeVariant';
 
 export interface QuizAnswerSheetViewProps {
   quiz: QuizView;
@@ -22,6 +21,8 @@ export interface QuizAnswerSheetViewProps {
   quizQuestions: readonly QuizQuestion[];
   getQuizQuestionResponse: (quizId: QuizView['id'], questionId: string) => QuestionResponse;
   isQuestionStarred: (questionId: string) => boolean;
+  /** A quiz's frame, texts and addresses unless told otherwise. */
+  variant?: QuizHomeVariant;
 }
 
 /** The classes of a quiz's answer-sheet card. */
@@ -39,28 +40,29 @@ export function QuizAnswerSheetView({
   quizQuestions,
   getQuizQuestionResponse,
   isQuestionStarred,
+  variant = quizHomeVariant,
 }: QuizAnswerSheetViewProps) {
   const quizId = String(quiz.id);
+  const { Frame, Intro, questionPath } = variant;
   return (
-    <QuizScreenFrame quiz={quiz}>
+    <Frame quiz={quiz}>
       <ProgressCardWithGraph
         title={quiz.name ?? ''}
         progress={quizProgress}
         exam={quiz.examLike && !quiz.flagComplete}
       />
+      {Intro ? <Intro quiz={quiz} /> : null}
       <Card className={answerSheetCardClass(quiz)}>
-        <T phrase="quizzes.show.answersheet.title" tag="h2" className="answersheet__title" />
+        <T phrase={variant.answerSheetTitle} tag="h2" className="answersheet__title" />
         <QuizAnswerSheetLoader quizId={quiz.id}>
           <AnswerSheetBubbleGrid
             questions={quizQuestions}
             getQuestionResponse={(entry) => getQuizQuestionResponse(quiz.id, entry.id)}
             isQuestionStarred={isQuestionStarred}
-            getPath={(entry) =>
-              showQuizQuestion.getPath({ quizId, questionNumber: String(entry.number) })
-            }
+            getPath={(entry) => questionPath(quizId, entry.number)}
           />
         </QuizAnswerSheetLoader>
       </Card>
-    </QuizScreenFrame>
+    </Frame>
   );
 }

@@ -6,13 +6,14 @@
  * Objectives and section titles are the content's own markup and pass the inline sanitiser; the
  * book name is shown as text.
  */
-import { Fragment, type KeyboardEvent } from 'react';
+import { Fragment, type ComponentType, type KeyboardEvent } from 'react';
 import type { BookRecord } from '../../model/contentIndex';
 import type { TocNode } from '../../model/records/bookRecords';
 import { sanitizeInlineMarkup } from '../../reader/contentNodes/contentMarkup';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
+import { classNames } from '../../ui/widgets/shared/classNames';
 import { QuestionBubble } from '../indexes/AnswerSheetBubbleGrid';
 import type { QuizQuestion, QuizView } from '../quizTypes';
 import type { QuestionResponse } from '../responsesSlice';
@@ -109,6 +110,9 @@ export interface QuizResultListProps {
   getQuestionResultBreadcrumbs: (question: QuizQuestion['question']) => readonly TocNode[];
   getBook: (bookId: string) => BookRecord | undefined;
   isQuestionStarred: (questionId: string) => boolean;
+  /** How a row is drawn; the quiz's own row unless told otherwise. */
+  ResultItem?: ComponentType<QuizResultItemProps>;
+  className?: string;
 }
 
 export function QuizResultList({
@@ -118,6 +122,8 @@ export function QuizResultList({
   getQuestionResultBreadcrumbs,
   getBook,
   isQuestionStarred,
+  ResultItem = QuizResultItem,
+  className,
 }: QuizResultListProps) {
   if (quizQuestions.length === 0) {
     return (
@@ -129,7 +135,7 @@ export function QuizResultList({
     );
   }
   return (
-    <List multiLine className="quiz-results">
+    <List multiLine className={classNames('quiz-results', className)}>
       {quizQuestions.map((quizQuestion) => {
         const response = getQuizQuestionResponse(quiz.id, quizQuestion.id);
         return (
@@ -141,7 +147,7 @@ export function QuizResultList({
             response={response}
           >
             {({ showRelatedQuestionModal, showRelatedTopicModal }) => (
-              <QuizResultItem
+              <ResultItem
                 quizQuestion={quizQuestion}
                 response={response}
                 starred={isQuestionStarred(quizQuestion.id)}

@@ -15,7 +15,7 @@ import type { QuizQuestion, QuizView } from '../quizTypes';
 import type { QuestionResponse } from '../responsesSlice';
 import { answerSheetCardClass } from './QuizAnswerSheetView';
 import { QuizResultList } from './QuizResultList';
-import { QuizScreenFrame } from './QuizScreenFrame';
+import { quizHomeVariant, type QuizHomeVariant } from './quizHomeVariant';
 import {
   INITIAL_RESULT_FILTER,
   ResultsFilterSelect,
@@ -30,7 +30,13 @@ export interface QuizResultsViewProps {
   getQuestionResultBreadcrumbs: (question: QuizQuestion['question']) => readonly TocNode[];
   getBook: (bookId: string) => BookRecord | undefined;
   isQuestionStarred: (questionId: string) => boolean;
+  /** Every question of the quiz in quiz order: the list of a variant without a filter. */
+  quizQuestions?: readonly QuizQuestion[];
+  /** A quiz's frame, texts and filter unless told otherwise. */
+  variant?: QuizHomeVariant;
 }
+
+const noQuizQuestions: readonly QuizQuestion[] = Object.freeze([]);
 
 export function QuizResultsView({
   quiz,
@@ -40,31 +46,41 @@ export function QuizResultsView({
   getQuestionResultBreadcrumbs,
   getBook,
   isQuestionStarred,
+  quizQuestions = noQuizQuestions,
+  variant = quizHomeVariant,
 }: QuizResultsViewProps) {
   const [filter, setFilter] = useState<ResultFilter>(INITIAL_RESULT_FILTER);
+  const { Frame, Intro, resultsTitle } = variant;
   return (
-    <QuizScreenFrame quiz={quiz}>
+    <Frame quiz={quiz}>
       <ProgressCardWithGraph
         title={quiz.name ?? ''}
         progress={quizProgress}
         exam={quiz.examLike && !quiz.flagComplete}
       />
+      {Intro ? <Intro quiz={quiz} /> : null}
       <Card className={answerSheetCardClass(quiz)}>
-        <div className="answersheet__header">
-          <T phrase="quizzes.results.title" tag="h2" className="answersheet__title" />
-          <ResultsFilterSelect value={filter} handleChange={setFilter} />
-        </div>
+        {resultsTitle !== undefined ? (
+          <div className="answersheet__header">
+            <T phrase={resultsTitle} tag="h2" className="answersheet__title" />
+            <ResultsFilterSelect value={filter} handleChange={setFilter} />
+          </div>
+        ) : null}
         <QuizAnswerSheetLoader quizId={quiz.id}>
           <QuizResultList
             quiz={quiz}
-            quizQuestions={filterQuizQuestions(quiz.id, filter)}
+            quizQuestions={
+              resultsTitle !== undefined ? filterQuizQuestions(quiz.id, filter) : quizQuestions
+            }
             getQuizQuestionResponse={getQuizQuestionResponse}
             getQuestionResultBreadcrumbs={getQuestionResultBreadcrumbs}
             getBook={getBook}
             isQuestionStarred={isQuestionStarred}
+            ResultItem={variant.ResultItem}
+            className={variant.resultListClassName}
           />
         </QuizAnswerSheetLoader>
       </Card>
-    </QuizScreenFrame>
+    </Frame>
   );
 }

@@ -11,14 +11,19 @@ import type { ScreenProps } from '../../shell/routes/screenModules';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
 import { appSelectors } from '../../shell/selectors/appSelectors';
 import type { QuizQuestion } from '../quizTypes';
-import { QuizAnswerSheetView } from './QuizAnswerSheetView';
-import { QuizResultsView } from './QuizResultsView';
+import { QuizAnswerSheetView, type QuizAnswerSheetViewProps } from './QuizAnswerSheetView';
+import type { QuizHomeVariant } from './quizHomeVariant';
+import { QuizResultsView, type QuizResultsViewProps } from './QuizResultsView';
 
 const noQuizId = '';
 const noQuizQuestions: readonly QuizQuestion[] = Object.freeze([]);
 const emptyProgress = computeProgressStats();
 
-export function ShowQuizConnect(_props: ScreenProps) {
+/**
+ * What the quiz's own screen shows, from the address and the store; nothing when the address
+ * names no quiz. Both views take what they need of it.
+ */
+export function useShowQuizProps(): (QuizResultsViewProps & QuizAnswerSheetViewProps) | undefined {
   const quizId = routeParamText(useRouteParams(), 'quizId') ?? noQuizId;
   const quiz = useSelector((state: AppState) => appSelectors.getQuiz(state)(quizId));
   const quizProgress = useSelector((state: AppState) =>
@@ -33,28 +38,31 @@ export function ShowQuizConnect(_props: ScreenProps) {
   const getBook = useSelector(appSelectors.getBook);
   const isQuestionStarred = useSelector(appSelectors.isQuestionStarred);
 
-  if (!quiz) return <NotFoundPage />;
-  const progress = quizProgress ?? emptyProgress;
-  if (quiz.flagComplete) {
-    return (
-      <QuizResultsView
-        quiz={quiz}
-        quizProgress={progress}
-        getQuizQuestionResponse={getQuizQuestionResponse}
-        filterQuizQuestions={filterQuizQuestions}
-        getQuestionResultBreadcrumbs={getQuestionResultBreadcrumbs}
-        getBook={getBook}
-        isQuestionStarred={isQuestionStarred}
-      />
-    );
-  }
-  return (
-    <QuizAnswerSheetView
-      quiz={quiz}
-      quizProgress={progress}
-      quizQuestions={quizQuestions ?? noQuizQuestions}
-      getQuizQuestionResponse={getQuizQuestionResponse}
-      isQuestionStarred={isQuestionStarred}
-    />
+  if (!quiz) return undefined;
+  return {
+    quiz,
+    quizProgress: quizProgress ?? emptyProgress,
+    quizQuestions: quizQuestions ?? noQuizQuestions,
+    getQuizQuestionResponse,
+    filterQuizQuestions,
+    getQuestionResultBreadcrumbs,
+    getBook,
+    isQuestionStarred,
+  };
+}
+
+export interface ShowQuizConnectProps extends ScreenProps {
+  /** A quiz's frame and texts unless told otherwise. */
+  readonly variant?: QuizHomeVariant;
+}
+
+/** The answer sheet while a question is unanswered, the results once none is. */
+export function ShowQuizConnect({ variant }: ShowQuizConnectProps) {
+  const props = useShowQuizProps();
+  if (!props) return <NotFoundPage />;
+  return props.quiz.flagComplete ? (
+    <QuizResultsView {...props} variant={variant} />
+  ) : (
+    <QuizAnswerSheetView {...props} variant={variant} />
   );
 }

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { useQuestionScreenSlots } from '../../questionbank/question/questionScreenSlots';
 import { useQuestionViewSlots } from '../../questionbank/question/questionViewSlots';
+import { NlvDialog } from '../../reader/nlv/NlvDialog';
 import { useContentNodeSlots } from '../../reader/contentNodes/contentNodeSlots';
 import { figureContentNodeSlots } from '../../reader/figures/figureContentNodeSlots';
 import {
@@ -19,6 +21,7 @@ function seenSlots() {
       content: useContentNodeSlots(),
       topic: useTopicReaderSlots(),
       question: useQuestionViewSlots(),
+      questionScreen: useQuestionScreenSlots(),
     });
     return null;
   }
@@ -40,6 +43,17 @@ describe('StudySlotsProvider', () => {
     expect(seen.topic).toMatchObject(highlightTopicReaderSlots);
     expect(seen.question).toMatchObject(highlightQuestionViewSlots);
     expect(seen.topic).toMatchObject(niuTopicReaderSlots);
+  });
+
+  it('places the reference-ranges dialog on the chapter and question screens', () => {
+    const { seen, Probe } = seenSlots();
+    render(
+      <StudySlotsProvider>
+        <Probe />
+      </StudySlotsProvider>,
+    );
+    expect(seen.topic).toMatchObject({ NlvDialog });
+    expect(seen.questionScreen).toMatchObject({ NlvDialog });
   });
 
   it('wraps a screen once', () => {

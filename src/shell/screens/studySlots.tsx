@@ -23,6 +23,7 @@ import {
   relatedQuestionScreenSlots,
   relatedTopicReaderSlots,
 } from '../../reader/related/relatedContentSlots';
+import { nlvQuestionScreenSlots, nlvTopicReaderSlots } from '../../reader/nlv/nlvSlots';
 import { notesQuestionScreenSlots, notesTopicReaderSlots } from '../../reader/notes/notesSlots';
 import { TopicReaderSlotsProvider } from '../../reader/topic/topicReaderSlots';
 import {
@@ -43,12 +44,14 @@ const topicReaderSlots = Object.freeze({
   ...relatedTopicReaderSlots,
   ...niuTopicReaderSlots,
   ...notesTopicReaderSlots,
+  ...nlvTopicReaderSlots,
 });
 const questionViewSlots = Object.freeze({ ...highlightQuestionViewSlots, ...niuQuestionViewSlots });
 const questionScreenSlots = Object.freeze({
   ...relatedQuestionScreenSlots,
   ...niuQuestionScreenSlots,
   ...notesQuestionScreenSlots,
+  ...nlvQuestionScreenSlots,
 });
 
 export function StudySlotsProvider({ children }: { readonly children?: ReactNode }) {
