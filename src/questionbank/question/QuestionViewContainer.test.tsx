@@ -12,7 +12,7 @@ import {
   type QuestionHighlightWrapperProps,
   type QuestionViewSlots,
 } from './questionViewSlots';
-import { QuestionViewContainer, QuestionWithLoader } from './QuestionViewContainer';
+import { QuestionLoader, QuestionViewContainer, QuestionWithLoader } from './QuestionViewContainer';
 import { CV_Q1, questionFile, quizView } from './questionViewFixtures';
 import { checkQuestionDocument, useQuestion } from './useQuestion';
 
@@ -177,5 +177,37 @@ describe('QuestionViewContainer', () => {
 
   it('is also known as QuestionWithLoader', () => {
     expect(QuestionWithLoader).toBe(QuestionViewContainer);
+  });
+});
+
+describe('QuestionLoader', () => {
+  function Gate({ fetch }: { fetch: Fetch }) {
+    const question = useQuestion(CV_Q1, true, fetch);
+    return (
+      <QuestionLoader question={question}>
+        <p>the question</p>
+      </QuestionLoader>
+    );
+  }
+
+  function renderGate(fetch: Fetch) {
+    const { store } = makeShellStore();
+    return renderInStore(<Gate fetch={fetch} />, store);
+  }
+
+  it('says it is loading until the file is in, then shows its children', async () => {
+    let deliver: (file: QuestionDocument) => void = () => {};
+    renderGate(() => new Promise((resolve) => (deliver = resolve)));
+    expect(screen.getByRole('status')).toHaveTextContent('Loading Question...');
+    expect(screen.queryByText('the question')).toBeNull();
+    await act(async () => deliver(questionFile(CV_Q1)));
+    expect(screen.getByText('the question')).toBeInTheDocument();
+  });
+
+  it('offers a retry in place of its children when the file fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderGate(() => Promise.reject(new Error('offline')));
+    expect(await screen.findByRole('link', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByText('the question')).toBeNull();
   });
 });
