@@ -138,7 +138,7 @@ describe('TopicBookNoteIndexScreen', () => {
     // The section's own text under its breadcrumbs, read from the chapter's file.
     const shown = await waitFor(() => {
       const article = dialog.querySelector<HTMLElement>('.topic-content');
-      expect(article?.querySelector('section')).not.toBeNull();
+      expect(article?.querySelector('section')).toBeTruthy();
       return article!;
     });
     expect(fetchTopic).toHaveBeenCalledWith(chapter.id);
