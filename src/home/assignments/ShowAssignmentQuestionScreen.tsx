@@ -121,6 +121,7 @@ export function ShowAssignmentQuestionScreen({
 
   return (
     <AppScreen
+      ownHeading
       title={<T phrase={{ key: 'assignments.showQuestion.toolbar.title', quizName }} />}
       upButton={{ href: assignmentPath, label: str('assignments.show.answersheet.title') }}
       contextMenuItems={

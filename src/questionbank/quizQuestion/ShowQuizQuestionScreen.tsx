@@ -37,7 +37,7 @@ import type { PendingResponse } from '../question/pendingResponse';
 import { recordQuestionScreenEvent } from '../question/questionAnalytics';
 import { QuestionContextMenu } from '../question/QuestionContextMenu';
 import { useQuestionScreenSlots } from '../question/questionScreenSlots';
-import type { AnswerQuestionFunction } from '../question/QuestionView';
+import { showsPauseScreen, type AnswerQuestionFunction } from '../question/QuestionView';
 import { QuestionViewContainer } from '../question/QuestionViewContainer';
 import { useShowUnsavedQuestionSnackbar } from '../question/unsavedQuestionSnackbar';
 import { useQuestion, type QuestionFetchable } from '../question/useQuestion';
@@ -127,6 +127,7 @@ export function ShowQuizQuestionScreen({
 
   return (
     <AppScreen
+      ownHeading={!showsPauseScreen(quiz)}
       title={str('quizzes.showQuestion.toolbar.title', { quizName })}
       upButton={{ href: quizPath, label: str('quizzes.show.answersheet.title') }}
       contextMenuItems={
