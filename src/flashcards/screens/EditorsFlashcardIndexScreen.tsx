@@ -6,6 +6,7 @@
 import { useState, type ComponentType } from 'react';
 import { connectEditorsFlashcardIndex } from '../../shell/connectors/routeConnectors';
 import { AppScreen } from '../../shell/frame/AppScreen';
+import { str } from '../../ui/phrases/T';
 import type { ScreenProps } from '../../shell/routes/screenModules';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
 import { Collapsible } from '../../ui/widgets/panels/ExpansionPanel';
@@ -56,7 +57,7 @@ export function EditorsFlashcardIndexScreen({
   getFlashcard,
 }: EditorsFlashcardIndexScreenProps) {
   return (
-    <AppScreen>
+    <AppScreen title={str('nav.flashcards')}>
       <LayoutGrid className="editors-flashcards">
         <LayoutGridInner>
           <LayoutGridCell span={12}>

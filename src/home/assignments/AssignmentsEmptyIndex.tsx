@@ -42,7 +42,7 @@ export function AssignmentsEmptyIndex({ residencyProgramName }: AssignmentsEmpty
       <hr className="assignments-empty-index__rule" />
       <div className="assignments-empty-index__tutorial">
         <T
-          tag="h5"
+          tag="h3"
           className="assignments-empty-index__tutorial-title"
           phrase="assignments.emptyIndex.instructions.title"
         />

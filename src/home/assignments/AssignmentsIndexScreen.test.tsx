@@ -48,7 +48,7 @@ describe('AssignmentsIndexConnect', () => {
     expect(screen.getByAltText('no progress yet')).toBeVisible();
     expect(
       screen.getByRole('heading', {
-        level: 5,
+        level: 3,
         name: 'The Assignments feature allows your residency program to design personalized learning plans. Here’s how it works:',
       }),
     ).toBeVisible();

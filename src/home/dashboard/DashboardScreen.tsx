@@ -56,7 +56,7 @@ export function DashboardScreen({
   }, []);
 
   return (
-    <AppScreen title={str('dashboard.title')} mainRef={mainRef}>
+    <AppScreen ownHeading title={str('dashboard.title')} mainRef={mainRef}>
       <PageTitle phrase="dashboard.pageTitle" />
       <LayoutGrid className="dashboard">
         <LayoutGridInner>

@@ -42,7 +42,7 @@ export function DylNoProgress({ book }: { readonly book: BookRecord }) {
       <hr className="dyl-no-progress__rule" />
       <div className="dyl-no-progress__tutorial">
         <T
-          tag="h3"
+          tag="h2"
           className="dyl-no-progress__tutorial-title"
           phrase="dyl.noProgress.instructions.title"
         />

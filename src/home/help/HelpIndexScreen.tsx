@@ -96,7 +96,7 @@ function LinkCard({ card }: { card: HelpCard }) {
 
 export function HelpIndexView({ videoHref, cards }: HelpIndexViewProps) {
   return (
-    <AppScreen title={str('help.index.toolbar.title')}>
+    <AppScreen ownHeading title={str('help.index.toolbar.title')}>
       <PageTitle phrase="help.index.pageTitle" />
       <LayoutGrid className="help-index">
         <LayoutGridInner>

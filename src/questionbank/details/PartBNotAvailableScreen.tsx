@@ -16,6 +16,7 @@ export function PartBNotAvailableScreen(_props: ScreenProps) {
   const dashboardHref = dashboard.getPath();
   return (
     <AppScreen
+      ownHeading
       title={str('partBNotAvailableDialog.title')}
       upButton={{ href: dashboardHref, label: str('nav.home') }}
     >

@@ -46,7 +46,6 @@ export function ClearAnswerSheetButton({
       icon="trash"
       iconPosition="end"
       className="answersheet__clear"
-      aria-label={str('buttons.delete.label')}
       disabled={!canClearAnswers(filter, questionCount)}
       onClick={onClick}
     >

@@ -46,7 +46,7 @@ function bubbleNumbers(container: HTMLElement): number[] {
 }
 
 function clearButton(): HTMLButtonElement {
-  return screen.getByRole<HTMLButtonElement>('button', { name: 'Delete' });
+  return screen.getByRole<HTMLButtonElement>('button', { name: /^Clear .*Answers$/ });
 }
 
 function openDialog(): HTMLElement | null {

@@ -94,6 +94,16 @@ export function shownResponseOf(
 
 const preventSubmit = (event: FormEvent) => event.preventDefault();
 
+/**
+ * Whether a timed quiz's question is hidden behind the pause screen: paused and not complete.
+ * The quiz screens then let the top bar's title be the page's heading.
+ */
+export function showsPauseScreen(
+  quiz: Pick<QuizView, 'timed' | 'paused' | 'flagComplete'> | null | undefined,
+): boolean {
+  return quiz?.timed === true && quiz.paused === true && quiz.flagComplete !== true;
+}
+
 export function QuestionView({
   question,
   quiz,
@@ -125,7 +135,7 @@ export function QuestionView({
   const answered = shown.answered;
   const judged = answered && showCorrectness;
   const timed = quiz?.timed === true && !inRelatedModal;
-  const pauseScreen = timed && quiz?.paused === true && quiz.flagComplete !== true;
+  const pauseScreen = !inRelatedModal && showsPauseScreen(quiz);
 
   /** Brings the options up when they start below the top of the viewport. */
   const scrollPresentationIntoView = () => {
@@ -207,6 +217,9 @@ export function QuestionView({
           !showCorrectness && 'exam-not-complete',
           pauseScreen && 'pause-screen',
         )}
+        // A paused question is hidden until the quiz resumes, for assistive technology too.
+        inert={pauseScreen}
+        aria-hidden={pauseScreen ? true : undefined}
       >
         <HighlightWrapper
           contentId={questionId}
@@ -299,7 +312,7 @@ export function QuestionView({
               />
               {pendingResponse.answered ? null : (
                 <T
-                  tag="h3"
+                  tag="h2"
                   className="question__instructions"
                   phrase="questions.show.submitAnswer.instructions"
                 />

@@ -112,6 +112,7 @@ export function ShowQuestionScreen({
 
   return (
     <AppScreen
+      ownHeading
       title={<T phrase={phraseOf(product.phrases.showQuestion.toolbar, { bookName })} />}
       upButton={{ href: answerSheetPath, label: str('questions.answersheet.title') }}
       extraActionIcons={

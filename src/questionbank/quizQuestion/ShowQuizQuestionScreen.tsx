@@ -41,7 +41,7 @@ import type { PendingResponse } from '../question/pendingResponse';
 import { recordQuestionScreenEvent } from '../question/questionAnalytics';
 import { QuestionContextMenu } from '../question/QuestionContextMenu';
 import { useQuestionScreenSlots } from '../question/questionScreenSlots';
-import type { AnswerQuestionFunction } from '../question/QuestionView';
+import { showsPauseScreen, type AnswerQuestionFunction } from '../question/QuestionView';
 import { QuestionViewContainer } from '../question/QuestionViewContainer';
 import { useShowUnsavedQuestionSnackbar } from '../question/unsavedQuestionSnackbar';
 import { useQuestion, type QuestionFetchable } from '../question/useQuestion';
@@ -161,6 +161,7 @@ export function ShowQuizQuestionScreen({
 
   return (
     <AppScreen
+      ownHeading={!showsPauseScreen(quiz)}
       title={str(variant.toolbarTitle, { quizName })}
       upButton={{ href: quizPath, label: str(variant.upLabel) }}
       extraActionIcons={

@@ -25,11 +25,13 @@ import { NodeList, renderChildren } from './ContentNodeView';
 import { depthOf, type ContentNodeProps, type ContentRenderOptions } from './contentRenderOptions';
 import { HighlightableElement } from './HighlightableElement';
 
+export type HeadingTag = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
+
 /** Headings stop at the deepest level the page has. */
 const DEEPEST_HEADING = 6;
 
-export function headingTagOf(depth: number): string {
-  return `h${Math.min(Math.max(depth, 1), DEEPEST_HEADING)}`;
+export function headingTagOf(depth: number): HeadingTag {
+  return `h${Math.min(Math.max(depth, 1), DEEPEST_HEADING)}` as HeadingTag;
 }
 
 export function sectionClassName(node: SectionNodeRecord, depth: number): string {
@@ -138,6 +140,7 @@ function SectionBody({ node, ...options }: ContentNodeProps<SectionNodeRecord>) 
       {Array.isArray(relatedQuestionIds) && relatedQuestionIds.length > 0 ? (
         <RelatedQuestions
           sectionId={sectionId}
+          headingTag={headingTagOf(node.titleNode ? depth + 1 : depth)}
           questionIds={relatedQuestionIds}
           handleRelatedQuestion={handleRelatedQuestion}
         />

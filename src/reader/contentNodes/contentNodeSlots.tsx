@@ -53,6 +53,8 @@ export interface InvalidHighlightNoticeProps {
 
 export interface RelatedQuestionsProps {
   readonly sectionId: string;
+  /** The block's heading, one level below the section's own ("h4" without a section). */
+  readonly headingTag?: 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
   readonly questionIds: readonly string[];
   readonly handleRelatedQuestion?: (questionId: string) => void;
 }

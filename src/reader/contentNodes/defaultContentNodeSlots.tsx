@@ -159,12 +159,13 @@ export function PlainNiuButton(_props: NiuButtonProps) {
 
 export function PlainRelatedQuestions({
   questionIds,
+  headingTag = 'h4',
   handleRelatedQuestion,
 }: RelatedQuestionsProps) {
   return (
     <div className="related-questions-wrap">
       <T
-        tag="h4"
+        tag={headingTag}
         className="related-questions-wrap__title"
         phrase={{ key: 'relatedContent.questions.section.title', smart_count: questionIds.length }}
       />

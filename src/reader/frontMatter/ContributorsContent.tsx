@@ -70,6 +70,7 @@ export function ContributorsList({ contributors, books }: ContributorsListProps)
         <Collapsible
           key={book.id}
           className="contributors-list__book"
+          headingLevel={2}
           title={book.name}
           content={
             <ContributorsContent

@@ -139,9 +139,9 @@ describe('letter and agreement screens', () => {
 describe('contributor screens', () => {
   it('lists the main books by name, then Lumeno and the four extension sets', async () => {
     await renderScreen(ContributorIndexScreen, 'contributorIndex');
-    const titles = [...document.querySelectorAll('.contributors-list__book h5')].map(
-      (title) => title.textContent,
-    );
+    const titles = [
+      ...document.querySelectorAll('.contributors-list__book .expansion-panel__title h2'),
+    ].map((title) => title.textContent);
     const { appSelectors } = await import('../../shell/selectors/appSelectors');
     const { rootReducer } = await import('../../core/store/rootReducer');
     const books = appSelectors.mainAndProductBooks(rootReducer(undefined, { type: '@@init' }));
@@ -208,9 +208,9 @@ describe('High Value Care screens', () => {
     expect(textOf(document.querySelector('.hvc-book-list__intro')?.innerHTML)).toBe(
       textOf(hvc.intro),
     );
-    const titles = [...document.querySelectorAll('.hvc-book-list__book h5')].map(
-      (title) => title.textContent,
-    );
+    const titles = [
+      ...document.querySelectorAll('.hvc-book-list__book .expansion-panel__title h3'),
+    ].map((title) => title.textContent);
     expect(titles).toHaveLength(11);
     expect(titles.every((title) => title?.endsWith(' Recommendations'))).toBe(true);
   });

@@ -57,7 +57,7 @@ function letterScreen(documentId: string, titleKey: PhraseKey, name: string) {
   function LetterScreen(_props: ScreenProps) {
     const frontMatter = useFrontMatter(documentId);
     return (
-      <AppScreen title={str(titleKey)} upButton={toDashboard()}>
+      <AppScreen ownHeading title={str(titleKey)} upButton={toDashboard()}>
         <FullWidth className="front-matter-screen">
           <FrontMatterLoader frontMatter={frontMatter}>
             <FrontMatterContent frontMatter={frontMatter} />
@@ -98,7 +98,11 @@ export function ContributorIndexScreen(_props: ScreenProps) {
   const frontMatter = useFrontMatter(frontMatterIds.contributors);
   const books = useSelector(appSelectors.mainAndProductBooks);
   return (
-    <AppScreen title={str('frontMatter.contributors.index.toolbar.title')} upButton={toDashboard()}>
+    <AppScreen
+      ownHeading
+      title={str('frontMatter.contributors.index.toolbar.title')}
+      upButton={toDashboard()}
+    >
       <FullWidth className="front-matter-screen contributor-index">
         <T
           tag="h1"

@@ -90,6 +90,7 @@ export function HvcBookList({ hvc, books, handleQuestionClick }: HvcBookListProp
         <Collapsible
           key={book.id}
           className="hvc-book-list__book"
+          headingLevel={3}
           title={<T phrase="frontMatter.hvc.bookIndex.title" subs={{ bookName: book.name }} />}
           content={
             <HvcContent

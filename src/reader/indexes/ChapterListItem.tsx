@@ -6,18 +6,24 @@ import type { TocNode } from '../../model/records/bookRecords';
 import { showTopic } from '../../shell/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
-import { ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
+import { ListItem, listItemClasses, type ListItemProps } from '../../ui/widgets/lists/ListWidgets';
 import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
 import { chapterNumberText } from './topicLinks';
 
 export interface ChapterListItemProps {
   chapter: TocNode;
   hasHighlights: boolean;
+  /** Given by the list it stands in. */
+  defaultTagName?: ListItemProps['defaultTagName'];
 }
 
-export function ChapterListItem({ chapter, hasHighlights }: ChapterListItemProps) {
+export function ChapterListItem({ chapter, hasHighlights, defaultTagName }: ChapterListItemProps) {
   return (
-    <ListItem className="chapter-item" href={showTopic.getPath({ topicId: chapter.id })}>
+    <ListItem
+      className="chapter-item"
+      defaultTagName={defaultTagName}
+      href={showTopic.getPath({ topicId: chapter.id })}
+    >
       <span className={listItemClasses.text}>
         <T
           className={listItemClasses.primaryText}

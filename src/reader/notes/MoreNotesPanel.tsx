@@ -4,6 +4,7 @@
  * notes are offered unless the screen lists that set (the extension sets are never offered).
  * With a book, every link leads to the same subspecialty's book in the other kind.
  */
+import { useId } from 'react';
 import { useSelector } from 'react-redux';
 import type { BookRecord } from '../../model/contentIndex';
 import { getProduct } from '../../model/contentIndex';
@@ -97,14 +98,16 @@ export function moreNotesLinks(
 
 export function MoreNotesPanelView(props: MoreNotesPanelProps & { readonly counts: NoteCounts }) {
   const { book, className, counts } = props;
+  const titleId = useId();
   return (
     <div className={classNames('more-notes', className)}>
       <T
-        tag="h3"
+        tag="h2"
+        id={titleId}
         className="well__header--title"
         phrase={{ key: 'notes.moreNotes.title', bookName: book?.name ?? '' }}
       />
-      <List tagName="nav" className="more-notes__links">
+      <List tagName="nav" className="more-notes__links" aria-labelledby={titleId}>
         {moreNotesLinks(props, counts).map((link) => (
           <ListItem key={link.key} href={link.href} className="more-notes__link">
             <Icon name={link.icon} className={listItemClasses.graphic} />

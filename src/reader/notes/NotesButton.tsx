@@ -15,12 +15,14 @@ export interface NotesButtonProps {
 
 export function NotesButton({ noteCount, onClick }: NotesButtonProps) {
   const label = str('topAppBar.notesButton.ariaLabel');
+  // The badge's count is part of what the button shows, so its name carries it too.
+  const name = noteCount > 0 ? `${label} (${noteCount})` : label;
   return (
     <button
       type="button"
       className={classNames(topAppBarClasses.actionItem, 'mdc-icon-button', 'notes-button')}
       title={label}
-      aria-label={label}
+      aria-label={name}
       onClick={onClick}
     >
       <Icon name="note-add" />

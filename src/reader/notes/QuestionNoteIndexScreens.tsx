@@ -9,6 +9,7 @@
  * fix the set, the extension route names it in its address. `QuestionBookNoteIndexScreen` reads
  * the book of the address; its set is the book's. Unknown ids show the not-found screen.
  */
+import { useId } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
@@ -47,6 +48,7 @@ export function QuestionNoteIndexScreen({
   getQuestionBookNoteCount,
 }: QuestionNoteIndexScreenProps) {
   const phrases = product.phrases.questionNotesIndex;
+  const titleId = useId();
   return (
     <AppScreen
       title={str(productPhraseKey(phrases.toolbar))}
@@ -63,8 +65,19 @@ export function QuestionNoteIndexScreen({
         )}
       >
         <Card className="notes">
-          <T tag="h2" className="notes__title" phrase={productPhraseKey(phrases.title)} />
-          <List tagName="nav" twoLine avatarList className="note-index__books">
+          <T
+            tag="h2"
+            id={titleId}
+            className="notes__title"
+            phrase={productPhraseKey(phrases.title)}
+          />
+          <List
+            tagName="nav"
+            twoLine
+            avatarList
+            className="note-index__books"
+            aria-labelledby={titleId}
+          >
             {books.map((book) => (
               <BookNotesRow
                 key={book.id}

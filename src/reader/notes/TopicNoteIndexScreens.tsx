@@ -6,6 +6,7 @@
  * The views take their data as properties; the route screens beside them read the store. An
  * address naming no main book shows the not-found screen.
  */
+import { useId } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
@@ -35,6 +36,7 @@ export interface TopicNoteIndexViewProps {
 }
 
 export function TopicNoteIndexView({ books, getTopicBookNoteCount }: TopicNoteIndexViewProps) {
+  const titleId = useId();
   return (
     <AppScreen
       title={str('notes.topicIndex.toolbar.title')}
@@ -51,8 +53,14 @@ export function TopicNoteIndexView({ books, getTopicBookNoteCount }: TopicNoteIn
         )}
       >
         <Card className="notes">
-          <T tag="h2" className="notes__title" phrase="notes.topicIndex.title" />
-          <List tagName="nav" twoLine avatarList className="note-index__books">
+          <T tag="h2" id={titleId} className="notes__title" phrase="notes.topicIndex.title" />
+          <List
+            tagName="nav"
+            twoLine
+            avatarList
+            className="note-index__books"
+            aria-labelledby={titleId}
+          >
             {books.map((book) => (
               <BookNotesRow
                 key={book.id}

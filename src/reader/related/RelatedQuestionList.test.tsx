@@ -175,10 +175,10 @@ describe('ChapterRelatedQuestions', () => {
         entries={entries(...ids)}
       />,
     );
-    const heading = screen.getByRole('heading', { level: 5 });
+    const heading = screen.getByRole('heading', { level: 2 });
     expect(heading.innerHTML.replace(/<\/?span[^>]*>/g, '')).toBe(title);
     expect(heading.querySelector('.sub-title')).not.toBeNull();
-    expect(container.querySelector('.related .heading h5')).toBe(heading);
+    expect(container.querySelector('.related .heading h2')).toBe(heading);
     expect(container.querySelector('script')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(ids.length);
   });

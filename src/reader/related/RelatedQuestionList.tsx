@@ -137,18 +137,22 @@ export function RelatedQuestionList({
   );
 }
 
-export type RelatedQuestionsBlockViewProps = RelatedQuestionListViewProps;
+export interface RelatedQuestionsBlockViewProps extends RelatedQuestionListViewProps {
+  /** The heading's element, one level below the section's own heading. */
+  readonly headingTag?: 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
+}
 
 /** The box beside a section's text; nothing without a row. */
 export function RelatedQuestionsBlockView({
   entries,
+  headingTag = 'h4',
   handleRelatedQuestion,
 }: RelatedQuestionsBlockViewProps) {
   if (entries.length === 0) return null;
   return (
     <div className="related-questions-wrap">
       <T
-        tag="h4"
+        tag={headingTag}
         className="related-questions-wrap__title"
         phrase={{ key: 'relatedContent.questions.section.title', smart_count: entries.length }}
       />
@@ -160,16 +164,23 @@ export function RelatedQuestionsBlockView({
 export interface RelatedQuestionsBlockProps extends RelatedQuestionListProps {
   /** The section the block stands in; given by the renderer, not read. */
   readonly sectionId?: string;
+  /** Given by the renderer: the level below the section's heading. */
+  readonly headingTag?: 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 }
 
 /** The related questions under a section's heading (the renderer's related-questions slot). */
 export function RelatedQuestionsBlock({
   questionIds,
+  headingTag,
   handleRelatedQuestion,
 }: RelatedQuestionsBlockProps) {
   const entries = useRelatedQuestionEntries(questionIds);
   return (
-    <RelatedQuestionsBlockView entries={entries} handleRelatedQuestion={handleRelatedQuestion} />
+    <RelatedQuestionsBlockView
+      entries={entries}
+      headingTag={headingTag}
+      handleRelatedQuestion={handleRelatedQuestion}
+    />
   );
 }
 
@@ -191,7 +202,8 @@ export function ChapterRelatedQuestionsView({
   return (
     <Card id={id} className="related">
       <div className="heading">
-        <h5 className="related__title">
+        {/* The card closes the chapter beside its top-level sections, so it heads at their level. */}
+        <h2 className="related__title">
           <T
             phrase={{ key: 'relatedContent.questions.chapter.title', smart_count: entries.length }}
           />{' '}
@@ -199,7 +211,7 @@ export function ChapterRelatedQuestionsView({
             className="sub-title"
             dangerouslySetInnerHTML={{ __html: sanitizeInlineMarkup(subtitle) }}
           />
-        </h5>
+        </h2>
       </div>
       <RelatedQuestionListView entries={entries} handleRelatedQuestion={handleRelatedQuestion} />
     </Card>

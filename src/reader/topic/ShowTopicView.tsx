@@ -153,6 +153,7 @@ export function ShowTopicView({
 
   return (
     <AppScreen
+      ownHeading
       title={
         <T
           phrase={{ key: 'topics.show.toolbar.title', bookName, title: topic.title }}

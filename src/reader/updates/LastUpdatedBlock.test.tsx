@@ -39,7 +39,7 @@ function renderLine(contentId: string) {
   return shell;
 }
 
-const line = () => document.querySelector('.last-updated h5')?.textContent;
+const line = () => document.querySelector('.last-updated .last-updated__line')?.textContent;
 const errataButton = () => document.querySelector<HTMLAnchorElement>('.last-updated__errata');
 const niuButton = () => document.querySelector<HTMLButtonElement>('.last-updated__niu');
 

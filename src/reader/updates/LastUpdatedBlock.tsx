@@ -44,11 +44,12 @@ export function LastUpdatedBlockView({
   const hasNius = nius.length > 0;
   return (
     <div className="last-updated">
-      <h5 className="last-updated__line">
+      {/* A sentence, not a heading: as a heading it broke the outline of the page around it. */}
+      <p className="last-updated__line">
         <T phrase="content.lastUpdated.content.label" />
         {'\u00a0'}
         <span className="date">{dateString}</span>.
-      </h5>
+      </p>
       {errataDateString !== undefined || hasNius ? (
         <div className="last-updated__buttons">
           {errataDateString !== undefined ? (

@@ -60,9 +60,9 @@ describe('NiuIndexScreen', () => {
       const bookIds = new Set(
         niuDocument.nius.filter((niu) => niu.niuRound === round).map((niu) => niu.bookId),
       );
-      const panelTitles = [...(card?.querySelectorAll('.niu-book-panel h5') ?? [])].map(
-        (title) => title.textContent,
-      );
+      const panelTitles = [
+        ...(card?.querySelectorAll('.niu-book-panel .expansion-panel__title h4') ?? []),
+      ].map((title) => title.textContent);
       expect(panelTitles).toEqual(
         mainBooks.filter((book) => bookIds.has(book.id)).map((book) => book.name),
       );

@@ -39,6 +39,7 @@ export function NiuBookPanel({ book, nius }: NiuBookPanelProps) {
   return (
     <ExpansionPanel
       className="niu-book-panel"
+      headingLevel={4}
       title={book.name}
       open={open}
       onToggle={toggle}

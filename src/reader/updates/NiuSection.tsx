@@ -3,6 +3,7 @@
  * of the content it changes. Nothing shows until the update's text has been loaded (the index
  * holds the updates without their texts).
  */
+import { useId } from 'react';
 import { useSelector } from 'react-redux';
 import type { NiuRecord } from '../../model/niuRecords';
 import { appSelectors } from '../../shell/selectors/appSelectors';
@@ -22,6 +23,7 @@ export interface NiuSectionProps {
 export function NiuSection({ niu, onLinkClick }: NiuSectionProps) {
   const lookups = useNiuLinkLookups();
   const bookName = useSelector(appSelectors.getBook)(niu.bookId)?.name ?? '';
+  const affectedTitleId = useId();
   if (!niu.loaded) return null;
   const references = Array.isArray(niu.references) ? niu.references : [];
   const affected = Array.isArray(niu.affectedContent) ? niu.affectedContent : [];
@@ -35,10 +37,12 @@ export function NiuSection({ niu, onLinkClick }: NiuSectionProps) {
       ))}
       <T
         tag="em"
+        id={affectedTitleId}
         className="niu-section__affected-title"
         phrase={{ key: 'niu.show.affectedContent.title', bookName }}
       />
-      <List tagName="nav" className="niu-list">
+      {/* A group, not a landmark: a book's index lists many updates, each with such links. */}
+      <List tagName="div" role="group" className="niu-list" aria-labelledby={affectedTitleId}>
         {affected.map((item, index) => (
           <NiuAffectedContentLink
             key={`${index}-${item.id}`}

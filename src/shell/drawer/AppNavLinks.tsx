@@ -7,6 +7,9 @@ import type { Route } from '../routes/Route';
 import { visibleNavLinkRows } from './navLinks';
 import { NavItem } from './NavItem';
 
+/** Names the drawer's landmark apart from the link lists that screens put in nav elements. */
+const NAV_LANDMARK_LABEL = 'App sections';
+
 export interface AppNavLinksProps {
   activeRoute: Pick<Route, 'appSection'>;
   activeClassName: string;
@@ -25,7 +28,7 @@ export function AppNavLinks({
 }: AppNavLinksProps) {
   const rows = visibleNavLinkRows(loggedInUser?.showAssignments, native);
   return (
-    <List tagName="nav" className="app-nav-links">
+    <List tagName="nav" className="app-nav-links" aria-label={NAV_LANDMARK_LABEL}>
       {rows.map((row) => (
         <NavItem
           key={row.phrase}

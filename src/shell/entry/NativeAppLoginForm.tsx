@@ -64,9 +64,11 @@ export function NativeAppLoginForm({
   };
 
   return (
-    <div className="native-app-login-form">
+    <main className="native-app-login-form">
       <form onSubmit={onSubmit} noValidate>
-        <BrandLogo className="varnex-halbrook-brand" />
+        <h1 className="native-app-login-form__brand">
+          <BrandLogo className="varnex-halbrook-brand" />
+        </h1>
         <T.p phrase="nativeAppLogin.instructions" className="native-app-login-form__instructions" />
         <div className="field horz fill">
           {errorText !== undefined ? (
@@ -112,6 +114,6 @@ export function NativeAppLoginForm({
           </Button>
         </div>
       </form>
-    </div>
+    </main>
   );
 }

@@ -51,6 +51,11 @@ export interface AppScreenProps extends Partial<AppScreenStoreProps> {
   contextMenuItems?: ReactNode;
   mobileContextMenu?: boolean;
   mainRef?: Ref<HTMLElement>;
+  /**
+   * The screen's content carries the page's level-one heading (a question's number, a
+   * chapter's title); the bar's title is then plain text, so the page has one.
+   */
+  ownHeading?: boolean;
 }
 
 /** The class that colours a screen of the route's section. */
@@ -142,6 +147,7 @@ export function AppScreenView({
   contextMenuItems,
   mobileContextMenu = false,
   mainRef,
+  ownHeading,
   activeRoute,
   appDrawerIsPermanent,
   toggleTemporaryAppDrawer,
@@ -181,6 +187,7 @@ export function AppScreenView({
         <TopAppBar
           sectionClassName={toolbarSectionClassName}
           title={title}
+          titleIsHeading={ownHeading !== true}
           navIcon={
             <NavigationIcon
               upButton={upButton}

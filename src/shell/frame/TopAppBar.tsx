@@ -15,6 +15,8 @@ export { topAppBarClasses } from './topAppBarClasses';
 export interface TopAppBarProps {
   navIcon?: ReactNode;
   title?: ReactNode;
+  /** The title is the page's level-one heading unless the screen has its own. */
+  titleIsHeading?: boolean;
   actionIcons?: ReactNode;
   sectionClassName?: string;
   prominent?: boolean;
@@ -32,6 +34,7 @@ export function actionItemRipple(element: Element | null | undefined): MDCRipple
 export function TopAppBar({
   navIcon,
   title,
+  titleIsHeading = true,
   actionIcons,
   sectionClassName,
   prominent = false,
@@ -64,14 +67,19 @@ export function TopAppBar({
           {navIcon}
         </section>
         <section className={classNames(topAppBarClasses.section, topAppBarClasses.alignCenter)}>
-          <span className={topAppBarClasses.title}>{title}</span>
+          {titleIsHeading && title != null && title !== '' ? (
+            <h1 className={topAppBarClasses.title}>{title}</h1>
+          ) : (
+            <span className={topAppBarClasses.title}>{title}</span>
+          )}
         </section>
-        <section
+        {/* A section element may not take the toolbar role: the actions sit in a div. */}
+        <div
           className={classNames(topAppBarClasses.section, topAppBarClasses.alignEnd)}
           role="toolbar"
         >
           {actionIcons}
-        </section>
+        </div>
       </div>
     </header>
   );

@@ -24,7 +24,7 @@ export function NotFoundPage(_props: ScreenProps) {
 
 export function NotFoundPageView({ creditUrl }: NotFoundPageViewProps) {
   return (
-    <AppScreen title="">
+    <AppScreen ownHeading title="">
       <PageTitle />
       <LayoutGrid className="max-width">
         <LayoutGridInner>

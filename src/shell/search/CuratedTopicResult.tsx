@@ -123,7 +123,7 @@ export function CuratedTopicResultView({
         onClick={(event) => onOpenResult(event.currentTarget.getAttribute('href'), result.topic.id)}
       >
         <div className="promoted-title">
-          <h5 dangerouslySetInnerHTML={sanitizedMarkup(boldMatches(title, pattern))} />
+          <h2 dangerouslySetInnerHTML={sanitizedMarkup(boldMatches(title, pattern))} />
         </div>
         <span className="subtitle">{result.book.shortName}</span>
         {children === undefined ? (

@@ -321,7 +321,7 @@ describe('SearchDialog', () => {
         ]),
       );
       const item = results().querySelector('.search-result-list-item')!;
-      expect(item.querySelector('h5 i')).toHaveTextContent('Presentation');
+      expect(item.querySelector('h2 i')).toHaveTextContent('Presentation');
       expect(item.querySelector('.snippet b')).toHaveTextContent('chest');
       expect(item.querySelector('[onerror]')).toBeNull();
       expect(item.querySelector('script')).toBeNull();
@@ -442,7 +442,7 @@ describe('SearchDialog', () => {
       );
 
       const promoted = results().querySelector('.promoted')!;
-      expect(promoted.querySelector('h5')!.innerHTML).toBe('Approach to <b>Chest</b> Pain');
+      expect(promoted.querySelector('h2')!.innerHTML).toBe('Approach to <b>Chest</b> Pain');
       expect(promoted.querySelector('.snippet')).toBeNull();
       const sections = [...results().querySelectorAll('.promoted-child')];
       expect(sections.map((section) => section.textContent)).toEqual([
@@ -484,7 +484,7 @@ describe('SearchDialog', () => {
       );
 
       const promoted = results().querySelector('.promoted')!;
-      expect(promoted.querySelector('h5')!.textContent).toBe(
+      expect(promoted.querySelector('h2')!.textContent).toBe(
         'Evaluation - Overview - Approach to Chest Pain',
       );
       expect(promoted.querySelector('.snippet')!.innerHTML).toBe('the <b>evaluation</b> of pain');

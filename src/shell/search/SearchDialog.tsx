@@ -5,6 +5,7 @@
  */
 import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import { FloatingButton } from '../../ui/widgets/buttons/FloatingActionButton';
+import { str } from '../../ui/phrases/T';
 import { FullScreenDialog } from '../../ui/widgets/dialogs/Dialog';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { scrollToElement } from '../../ui/widgets/scrolling/scrollToElement';
@@ -73,6 +74,7 @@ export function SearchDialogView(props: SearchDialogMappedProps) {
       className="search-dialog"
       show={show}
       title=""
+      ariaLabel={str('topAppBar.searchButton.ariaLabel')}
       showCloseButton
       scrollable
       onHide={hideSearch}

@@ -37,7 +37,7 @@ export function SearchResultItem({
       href={href}
       onClick={(event) => onOpenResult(event.currentTarget.getAttribute('href'), topicId)}
     >
-      <h5 dangerouslySetInnerHTML={sanitizedMarkup(result.title)} />
+      <h2 dangerouslySetInnerHTML={sanitizedMarkup(result.title)} />
       <span className="subtitle">{subtitleOf(result)}</span>
       <span className="snippet" dangerouslySetInnerHTML={sanitizedMarkup(result.snippet)} />
     </a>

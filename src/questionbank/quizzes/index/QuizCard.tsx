@@ -19,7 +19,11 @@ import { QuestionProgressGraph } from '../../indexes/QuestionProgressGraph';
 import { QuizTimerView } from '../../question/QuizTimer';
 import type { QuizMode, QuizQuestion, QuizView } from '../../quizTypes';
 import { openQuizQuestion } from '../createQuizRequest';
-import { composeHandlers, preventDefaultHandler, stopPropagationHandler } from '../../../ui/events/composeHandlers';
+import {
+  composeHandlers,
+  preventDefaultHandler,
+  stopPropagationHandler,
+} from '../../../ui/events/composeHandlers';
 import './QuizCard.scss';
 
 interface ModeLook {

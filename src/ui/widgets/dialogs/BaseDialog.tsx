@@ -41,6 +41,7 @@ function isEscape(event: globalThis.KeyboardEvent): boolean {
 export function BaseDialog({
   show = false,
   title,
+  ariaLabel,
   showCloseButton = false,
   jumpToLink,
   children,
@@ -158,6 +159,7 @@ export function BaseDialog({
           role="dialog"
           aria-modal="true"
           aria-labelledby={hasTitle ? titleId : undefined}
+          aria-label={hasTitle ? undefined : ariaLabel}
           tabIndex={-1}
           onTransitionEnd={onSurfaceTransitionEnd}
           onKeyDown={onSurfaceKeyDown}

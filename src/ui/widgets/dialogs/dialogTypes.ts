@@ -14,6 +14,8 @@ export interface DialogProps {
   show?: boolean;
   /** The header is drawn when a title is given (an empty one too) or `showCloseButton` is set. */
   title?: ReactNode;
+  /** Names a dialog that shows no title, for assistive technology. */
+  ariaLabel?: string;
   showCloseButton?: boolean;
   jumpToLink?: JumpToLink;
   children?: ReactNode;

@@ -62,13 +62,19 @@ describe('List', () => {
 });
 
 describe('ListItem', () => {
-  it('is an anchor with href even inside a "ul" list', () => {
+  it('is an anchor with href inside a "ul" list, standing in a bare li so the list stays valid', () => {
     const { container } = render(
       <List>
         <ListItem href="/x">X</ListItem>
       </List>,
     );
-    expect(container.querySelector('ul > a.mdc-deprecated-list-item')).not.toBeNull();
+    expect(container.querySelector('ul > li > a.mdc-deprecated-list-item')).toHaveAttribute(
+      'href',
+      '/x',
+    );
+    expect([...container.querySelector('ul')!.children].map((child) => child.tagName)).toEqual([
+      'LI',
+    ]);
   });
 
   it('uses its own tagName over everything else', () => {

@@ -65,6 +65,7 @@ export const listDividerClasses = {
 } as const;
 
 export const LIST_ITEM_NON_INTERACTIVE_CLASS = `${LIST_ITEM_CLASS}--vn-non-interactive`;
+export const LIST_ITEM_SLOT_CLASS = 'vn-list-item-slot';
 
 type PassedOn = Omit<AllHTMLAttributes<HTMLElement>, 'children' | 'className'>;
 
@@ -127,7 +128,7 @@ export interface ListItemProps extends PassedOn {
 
 export function ListItem({
   tagName,
-  defaultTagName = 'li',
+  defaultTagName,
   href,
   target,
   nonInteractive,
@@ -135,7 +136,7 @@ export function ListItem({
   children,
   ...attributes
 }: ListItemProps) {
-  const element = tagName ?? (href !== undefined ? 'a' : defaultTagName);
+  const element = tagName ?? (href !== undefined ? 'a' : (defaultTagName ?? 'li'));
   const props: AllHTMLAttributes<HTMLElement> = {
     ...attributes,
     href,
@@ -147,7 +148,13 @@ export function ListItem({
     ),
   };
   if (target === '_blank' && props.rel === undefined) props.rel = 'noopener noreferrer';
-  return createElement(element, props, children);
+  const item = createElement(element, props, children);
+  // A ul or ol may hold only li elements: a link item there (its list says so through
+  // defaultTagName) stands inside a bare one.
+  if (element === 'a' && tagName === undefined && defaultTagName === 'li') {
+    return <li className={LIST_ITEM_SLOT_CLASS}>{item}</li>;
+  }
+  return item;
 }
 
 export interface ListDividerProps extends PassedOn {

@@ -24,7 +24,8 @@ describe('Menu', () => {
     expect(anchor).toHaveClass('mdc-menu-surface--anchor', 'more');
     const list = anchor?.querySelector('.mdc-menu .mdc-menu__items');
     expect(list).toHaveAttribute('role', 'menu');
-    expect(list).toHaveAttribute('aria-hidden', 'true');
+    // The closed surface is not drawn; the open menu's items must reach assistive technology.
+    expect(list).not.toHaveAttribute('aria-hidden');
     const items = [...(list?.children ?? [])];
     expect(items.map((item) => [item.tagName, item.getAttribute('role')])).toEqual([
       ['LI', 'menuitem'],

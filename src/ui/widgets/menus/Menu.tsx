@@ -96,7 +96,7 @@ export function Menu({ button, children, className, openFrom, onOpen, onClose }:
           lookupClass(menuCornerClasses, openFrom),
         )}
       >
-        <List className="mdc-menu__items" role="menu" aria-hidden="true" tabIndex={-1}>
+        <List className="mdc-menu__items" role="menu" tabIndex={-1}>
           {children}
         </List>
       </div>

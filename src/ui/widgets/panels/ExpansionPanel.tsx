@@ -6,7 +6,7 @@
  * The header is a button for keyboard and screen-reader users too: it takes focus, answers
  * Enter and Space, and says whether the panel is expanded.
  */
-import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { createElement, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Icon } from '../icons/Icon';
 import { classNames } from '../shared/classNames';
 import { expansionPanelClasses } from './panelClasses';
@@ -18,6 +18,8 @@ export interface ExpansionPanelProps {
   className?: string;
   open?: boolean;
   onToggle?: () => void;
+  /** The level of the title's heading, so it follows the headings around the panel. */
+  headingLevel?: 2 | 3 | 4 | 5 | 6;
 }
 
 export function ExpansionPanel({
@@ -27,6 +29,7 @@ export function ExpansionPanel({
   className,
   open = false,
   onToggle,
+  headingLevel = 5,
 }: ExpansionPanelProps) {
   const contentId = useId();
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -52,7 +55,7 @@ export function ExpansionPanel({
         onKeyDown={onKeyDown}
       >
         <label className={expansionPanelClasses.title}>
-          <h5>{title}</h5>
+          {createElement(`h${headingLevel}`, null, title)}
         </label>
         <Icon name="chevron-down-thin" />
       </div>
