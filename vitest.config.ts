@@ -13,6 +13,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['./src/testSetup.ts'],
+          // The accessibility checks in jsdom take seconds on a busy machine; the default 5 s
+          // limit failed them for load alone.
+          testTimeout: 20_000,
         },
       },
       {
