@@ -5,6 +5,7 @@
 // `lifetimeMs` should a test forget to.
 import { createServer, request as forward, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { seededRandomSource } from '../src/questionbank/randomSource';
 
 export type Fault = 'pass' | 'drop' | 'delay' | 'error500' | 'resetAfterApply';
 
@@ -16,17 +17,8 @@ export const faultKinds: readonly Fault[] = [
   'resetAfterApply',
 ];
 
-/** mulberry32: a small seeded generator, so a failing run can be replayed from its seed. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
+/** A seeded generator, so a failing run can be replayed from its seed. */
+export const seededRandom: (seed: number) => () => number = seededRandomSource;
 
 export interface FaultProxyOptions {
   /** Where requests go when they pass: the local server's origin. */
