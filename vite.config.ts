@@ -1,16 +1,30 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { nativePackage } from './scripts/build/nativePage';
+import { readNativeBuildSettings } from './scripts/build/nativeBuildSettings';
 
 // Two builds share one code base:
 //  - "web" is served by the API server under /app and loads content over HTTP;
 //  - "native" is the page packaged into the phone and desktop shells; it uses
-//    relative addresses so it works from file:// and from the shells' asset folders.
+//    relative addresses so it works from file:// and from the shells' asset folders. It carries
+//    its own content (see scripts/build/nativePage.ts) and the two small scripts of
+//    native-package/ (the page flag and the stand-in for the phone shell's bridge).
 export default defineConfig(({ mode }) => {
   const native = mode === 'native';
+  const root = import.meta.dirname;
   return {
-    plugins: [react()],
+    plugins: native
+      ? [
+          react(),
+          nativePackage({
+            ...readNativeBuildSettings(loadEnv(mode, root, 'VITE_')),
+            contentDir: resolve(root, 'www/content'),
+          }),
+        ]
+      : [react()],
     base: native ? './' : '/app/',
+    publicDir: native ? 'native-package' : undefined,
     build: {
       outDir: native ? 'dist/native' : 'dist/web',
       emptyOutDir: true,

@@ -184,8 +184,8 @@ export async function buildServer(
   registerAccountRoutes(app, services);
   registerSignOutRoutes(app, services);
   registerPageRoutes(app, services);
+  // The native page reads its content and figures from its own package, under /native/.
   registerFigureRoutes(app, services, '/hashed_figures');
-  registerFigureRoutes(app, services, '/native/figure-images');
 
   await app.register(
     async (api) => {
@@ -197,13 +197,6 @@ export async function buildServer(
       registerContentRoutes(api, services, { cache: 'private, max-age=3600' });
     },
     { prefix: '/api' },
-  );
-
-  await app.register(
-    async (nativeContent) => {
-      registerContentRoutes(nativeContent, services, { cache: 'public, max-age=3600' });
-    },
-    { prefix: '/native/content' },
   );
 
   return app;

@@ -54,27 +54,34 @@ describe('content documents', () => {
     expect((await send(t.origin, 'GET', '/api/topics/vn18_a_cv_s1.json')).status).toBe(401);
   });
 
-  it('serves the same documents to the native build under /native/content', async () => {
+  it("serves the native build's documents from its own package under /native/content", async () => {
     const answer = await send<Record<string, unknown>>(
       t.origin,
       'GET',
       '/native/content/topics/vn18_a_cv_s1.json',
     );
     expect(answer.status).toBe(200);
-    expect(answer.body).toHaveProperty('jsonContent');
+    expect(answer.headers.get('content-type')).toContain('application/json');
+    expect(answer.body).toMatchObject({ jsonContent: [], packaged: true });
+  });
+
+  it('answers 404 for a document the native package lacks, though the server has it', async () => {
+    const answer = await fetch(`${t.origin}/native/content/questions/vn18_a_cv_q001.json`);
+    expect(answer.status).toBe(404);
   });
 });
 
 describe('figure images', () => {
   const file = 'vn18_a_cv_f001.0123456789abcdef0123456789abcdef.svg';
-  it.each([`/hashed_figures/${file}`, `/native/figure-images/${file}`])(
-    'serves %s',
-    async (path) => {
-      const answer = await fetch(t.origin + path);
-      expect(answer.status).toBe(200);
-      expect(answer.headers.get('content-type')).toContain('image/svg+xml');
-    },
-  );
+  it.each([
+    [`/hashed_figures/${file}`, false],
+    [`/native/figure-images/${file}`, true],
+  ])('serves %s (from the native package: %s)', async (path, packaged) => {
+    const answer = await fetch(t.origin + path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('image/svg+xml');
+    expect((await answer.text()).includes('packaged')).toBe(packaged);
+  });
 
   it.each([
     '/hashed_figures/secret.txt',

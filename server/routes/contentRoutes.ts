@@ -1,7 +1,6 @@
 /**
- * The content documents under "/api" (signed-in users only) and, for the native build served
- * from this server, under "/native/content"; figure images under "/hashed_figures" and
- * "/native/figure-images".
+ * The content documents under "/api" (signed-in users only) and the figure images under
+ * "/hashed_figures", for the web app. (The native page carries its own copy of both.)
  *
  * An id reaches the file system only after it has matched the strict id pattern (lower-case
  * letters, digits and "_"), and files are sent by @fastify/static, which keeps every path inside

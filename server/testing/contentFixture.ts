@@ -208,6 +208,15 @@ export function makeFixtureDirs(): FixtureDirs {
   write(join(webBuildDir, 'assets', 'index-abc.js'), 'window.startVarnex = function () {};');
   write(join(nativeBuildDir, 'native.html'), '<!doctype html><html><body>native</body></html>');
   write(join(nativeBuildDir, 'assets', 'index-abc.js'), '/* native */');
+  // The package's own copy of a chapter and a figure, told apart from the server's by their text.
+  write(join(nativeBuildDir, 'content', 'topics', 'vn18_a_cv_s1.json'), {
+    jsonContent: [],
+    packaged: true,
+  });
+  write(
+    join(nativeBuildDir, 'figure-images', 'vn18_a_cv_f001.0123456789abcdef0123456789abcdef.svg'),
+    '<svg xmlns="http://www.w3.org/2000/svg"><title>packaged</title></svg>',
+  );
 
   return {
     root,

@@ -100,4 +100,5 @@ export function readSettings(env: SettingsEnv): Settings {
   });
 }
 
-export const settings: Settings = readSettings(import.meta.env as SettingsEnv);
+// Outside a Vite bundle (the build's own configuration reads this module) there is no env.
+export const settings: Settings = readSettings((import.meta.env ?? {}) as SettingsEnv);

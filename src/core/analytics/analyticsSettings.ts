@@ -54,5 +54,5 @@ export function readAnalyticsSettings(
 }
 
 export const analyticsSettings: AnalyticsSettings = readAnalyticsSettings(
-  import.meta.env as AnalyticsSettingsEnv,
+  (import.meta.env ?? {}) as AnalyticsSettingsEnv,
 );
