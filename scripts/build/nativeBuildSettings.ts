@@ -2,7 +2,10 @@
  * The build settings the native page's policy names, read from the build's environment the way
  * the app reads them, so the page allows exactly the hosts its script talks to.
  */
-import { readAnalyticsSettings, type AnalyticsSettingsEnv } from '../../src/core/analytics/analyticsSettings';
+import {
+  readAnalyticsSettings,
+  type AnalyticsSettingsEnv,
+} from '../../src/core/analytics/analyticsSettings';
 import { readSettings, type SettingsEnv } from '../../src/core/settings';
 import type { NativePagePolicyOptions } from './nativePage';
 
