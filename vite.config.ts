@@ -10,11 +10,13 @@ import { readNativeBuildSettings } from './scripts/build/nativeBuildSettings';
 //    relative addresses so it works from file:// and from the shells' asset folders. It carries
 //    its own content (see scripts/build/nativePage.ts) and the two small scripts of
 //    native-package/ (the page flag and the stand-in for the phone shell's bridge).
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const native = mode === 'native';
+  // The development server serves both pages, the native one with its two scripts.
+  const withNativePage = native || command === 'serve';
   const root = import.meta.dirname;
   return {
-    plugins: native
+    plugins: withNativePage
       ? [
           react(),
           nativePackage({
@@ -24,7 +26,7 @@ export default defineConfig(({ mode }) => {
         ]
       : [react()],
     base: native ? './' : '/app/',
-    publicDir: native ? 'native-package' : undefined,
+    publicDir: withNativePage ? 'native-package' : undefined,
     build: {
       outDir: native ? 'dist/native' : 'dist/web',
       emptyOutDir: true,
