@@ -139,6 +139,8 @@ function databaseDigest(): string {
 }
 
 function withParameters(path: string, value: string): string {
+  // The native page's files: the value stands in a content document's name.
+  if (path.endsWith('*')) return `${path.replace(/\/?\*$/, '')}/content/topics/${value}.json`;
   return path.replace(/:[A-Za-z]+/g, value);
 }
 
@@ -163,7 +165,7 @@ describe('failure answers of every JSON route', { timeout: 30_000 }, () => {
   let routes: Route[];
   beforeAll(() => {
     routes = routesOf(t.server.app.printRoutes({ commonPrefix: false })).filter(
-      (route) => route.path.startsWith('/api/') || route.path.startsWith('/native/content/'),
+      (route) => route.path.startsWith('/api/') || /^\/native\/?\*$/.test(route.path),
     );
   });
 
@@ -175,7 +177,7 @@ describe('failure answers of every JSON route', { timeout: 30_000 }, () => {
         'POST /api/quizzes.json',
         'PATCH /api/highlights/:id.json',
         'GET /api/search.json',
-        'GET /native/content/topics/:id.json',
+        expect.stringMatching(/^GET \/native\/?\*$/),
       ]),
     );
   });
@@ -189,7 +191,7 @@ describe('failure answers of every JSON route', { timeout: 30_000 }, () => {
 
   it.each(PARAMETERS)('answers a path parameter of %s', async (_name, value) => {
     for (const route of routes) {
-      if (!route.path.includes(':')) continue;
+      if (!route.path.includes(':') && !route.path.endsWith('*')) continue;
       await checkRefusal(route.method, withParameters(route.path, value), '{}');
     }
   });
