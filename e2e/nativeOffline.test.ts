@@ -10,7 +10,8 @@ import { nativeApiOrigin, serveNativeHost, waitForAppFrame, type NativeHost } fr
 
 const browser = sharedBrowser();
 
-const CHAPTER = { bookId: 'cv', id: 'vn18_a_cv_s1' };
+// A chapter on which no other scenario keeps notes or highlights.
+const CHAPTER = { bookId: 'np', id: 'vn18_b_np_s3' };
 // A question with figures, which no other scenario answers.
 const QUESTION = { bookId: 'cv', id: 'vn18_a_cv_q113', answer: 'C' };
 
