@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { ignoreElements, tap } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AppConfigModule from '../appConfig';
@@ -41,7 +42,19 @@ beforeEach(() => {
   document.body.append(layout);
 });
 
-afterEach(() => {
+// The apps these tests start, unmounted once their first render has run, so that no render is
+// left to run after the test file's page has gone.
+const started: { unmountApp(): void }[] = [];
+
+async function unmountStarted(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  for (const app of started.splice(0)) app.unmountApp();
+}
+
+afterEach(async () => {
+  await unmountStarted();
   document.body.innerHTML = '';
 });
 
@@ -106,6 +119,7 @@ describe('the running app with its journal', () => {
       journalStorage,
       effects: [createNotesEffects({ syncEnabled: true, urls: testResourceUrls }), probe],
     });
+    started.push(app);
     await app.start(user);
     const request = AppActionCreators.addNote({
       contentId: 'vn18_a_cv_s1',
@@ -127,7 +141,10 @@ describe('the running app with its journal', () => {
     });
     const older = { sync: queue(record('a')), displaySettings: { fontSize: 2 } };
     for (const storage of [structuredMemoryStore({ USL2_1001: older }), structuredMemoryStore()]) {
+      // One app on the page at a time.
+      await unmountStarted();
       const { app } = makeTestApplication({ native: true, journalStorage, storage });
+      started.push(app);
       await app.start(user);
       const pending = app.store?.getState().sync.pendingSyncActions.map(({ id }) => id);
       expect(pending).toEqual(['a', 'b']);
@@ -139,6 +156,7 @@ describe('the running app with its journal', () => {
       USQ_1001: JSON.stringify(queue(record('a'), record('b'))),
     });
     const { app } = makeTestApplication({ native: true, journalStorage });
+    started.push(app);
     await app.start(user);
     app.store?.dispatch(
       AppActionCreators.syncComplete({
