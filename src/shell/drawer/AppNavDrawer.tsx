@@ -18,6 +18,9 @@ import { drawerClasses } from './drawerClasses';
 import { PermanentDrawer, TemporaryDrawer } from './DrawerParts';
 import { ToolbarLogoSpacer } from './ToolbarLogoSpacer';
 
+/** The drawer's name for assistive technology, apart from dialogs and side menus. */
+const DRAWER_LABEL = 'App navigation';
+
 export function AppNavDrawer() {
   const dispatch = useAppDispatch();
   const actions = useBoundActions();
@@ -38,7 +41,7 @@ export function AppNavDrawer() {
 
   if (permanent) {
     return (
-      <PermanentDrawer className="app-nav-drawer" toolbarSpacer={spacer}>
+      <PermanentDrawer className="app-nav-drawer" ariaLabel={DRAWER_LABEL} toolbarSpacer={spacer}>
         <AppNavLinks
           activeRoute={activeRoute}
           activeClassName={drawerClasses.selectedItem}
@@ -51,6 +54,7 @@ export function AppNavDrawer() {
   return (
     <TemporaryDrawer
       className="app-nav-drawer"
+      ariaLabel={DRAWER_LABEL}
       toolbarSpacer={spacer}
       open={temporaryDrawerOpen}
       onDrawerClose={closeTemporaryDrawer}

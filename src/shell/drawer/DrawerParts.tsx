@@ -20,6 +20,8 @@ const EVENT_HAND_ON_DELAY_MS = 1;
 
 interface DrawerFrameProps {
   className?: string;
+  /** Names the drawer's landmark apart from the page's other complementary regions. */
+  ariaLabel?: string;
   toolbarSpacer?: ReactNode;
   children?: ReactNode;
 }
@@ -32,10 +34,15 @@ function ToolbarSpacerOrDefault({ toolbarSpacer }: { toolbarSpacer: ReactNode })
   );
 }
 
-export function PermanentDrawer({ className, toolbarSpacer, children }: DrawerFrameProps) {
+export function PermanentDrawer({
+  className,
+  ariaLabel,
+  toolbarSpacer,
+  children,
+}: DrawerFrameProps) {
   return (
     <div className={classNames(drawerClasses.permanentRoot, drawerClasses.typography, className)}>
-      <aside className={drawerClasses.drawer}>
+      <aside className={drawerClasses.drawer} aria-label={ariaLabel}>
         <ToolbarSpacerOrDefault toolbarSpacer={toolbarSpacer} />
         <div className={drawerClasses.content}>{children}</div>
       </aside>
@@ -59,6 +66,7 @@ const keepListAsItIs = () => ({ wrapFocus: true, destroy() {} });
 
 export function TemporaryDrawer({
   className,
+  ariaLabel,
   toolbarSpacer,
   open = false,
   onDrawerOpen,
@@ -105,6 +113,7 @@ export function TemporaryDrawer({
       <aside
         ref={drawerRef}
         className={classNames(drawerClasses.drawer, drawerClasses.modal, drawerClasses.typography)}
+        aria-label={ariaLabel}
       >
         <ToolbarSpacerOrDefault toolbarSpacer={toolbarSpacer} />
         <div className={drawerClasses.content}>{children}</div>

@@ -56,7 +56,7 @@ export function BaseDialog({
   hideOnBackdropClick = true,
   hideElement = false,
 }: BaseDialogProps) {
-  const rootRef = useRef<HTMLElement | null>(null);
+  const rootRef = useRef<HTMLDivElement | null>(null);
   const surfaceRef = useRef<HTMLDivElement | null>(null);
   const bodyRef = useRef<HTMLElement | null>(null);
   const bodyCallbackRef = useMergedRefs<HTMLElement>(bodyRef, dialogBodyRef);
@@ -142,7 +142,8 @@ export function BaseDialog({
 
   return (
     <ScrollToElementContext value={scrollInsideBody}>
-      <aside
+      {/* The dialog element inside carries the semantics; the root is no landmark. */}
+      <div
         ref={rootRef}
         className={classNames(
           dialogClasses.root,
@@ -210,7 +211,7 @@ export function BaseDialog({
           {contentBelowBody}
         </div>
         <div className={dialogClasses.backdrop} onClick={onBackdropClick} />
-      </aside>
+      </div>
     </ScrollToElementContext>
   );
 }
