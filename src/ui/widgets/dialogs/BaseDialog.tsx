@@ -56,7 +56,7 @@ export function BaseDialog({
   hideOnBackdropClick = true,
   hideElement = false,
 }: BaseDialogProps) {
-  const rootRef = useRef<HTMLDivElement | null>(null);
+  const rootRef = useRef<HTMLElement | null>(null);
   const surfaceRef = useRef<HTMLDivElement | null>(null);
   const bodyRef = useRef<HTMLElement | null>(null);
   const bodyCallbackRef = useMergedRefs<HTMLElement>(bodyRef, dialogBodyRef);
@@ -142,8 +142,7 @@ export function BaseDialog({
 
   return (
     <ScrollToElementContext value={scrollInsideBody}>
-      {/* The dialog element inside carries the semantics; the root is no landmark. */}
-      <div
+      <aside
         ref={rootRef}
         className={classNames(
           dialogClasses.root,
@@ -211,7 +210,7 @@ export function BaseDialog({
           {contentBelowBody}
         </div>
         <div className={dialogClasses.backdrop} onClick={onBackdropClick} />
-      </div>
+      </aside>
     </ScrollToElementContext>
   );
 }
