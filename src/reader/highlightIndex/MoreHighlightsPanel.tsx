@@ -116,7 +116,7 @@ export function MoreHighlightsPanelView({
         className="well__header--title"
         phrase={{ key: 'highlighting.moreHighlights.title', bookName: book?.name ?? '' }}
       />
-      <List tagName="nav" className="more-highlights__links">
+      <List tagName="div" className="more-highlights__links">
         {currentContentType !== 'text' ? (
           <ListItem
             href={

@@ -18,15 +18,11 @@ import {
 } from '../../shell/routes/appRoutes';
 import { appSelectors } from '../../shell/selectors/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
-import {
-  chooseMenuEntry,
-  clickDialogButton,
-  plain,
-  seriousViolations,
-} from '../notes/notesTestKit';
+import { chooseMenuEntry, clickDialogButton, plain } from '../notes/notesTestKit';
 import { readContentDocument } from '../topic/testing/generatedContent';
 import { EMPTY_HIGHLIGHTS_PICTURE_ALT } from './EmptyHighlightIndex';
 import {
+  accessibilityFindings,
   entryTexts,
   highlight,
   makeHighlightStore,
@@ -182,7 +178,7 @@ describe('QuestionsHighlightBookIndexScreen', () => {
       { heading: heading(3), cleared: false, words: [third.words] },
       { heading: heading(4), cleared: true, words: [] },
     ]);
-    expect(await seriousViolations()).toEqual([]);
+    expect(await accessibilityFindings()).toEqual([]);
   });
 
   it.each([

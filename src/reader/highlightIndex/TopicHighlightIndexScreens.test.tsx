@@ -11,16 +11,12 @@ import {
   topicIndex,
 } from '../../shell/routes/appRoutes';
 import { renderInStore } from '../../shell/testing/shellTestKit';
-import {
-  chooseMenuEntry,
-  clickDialogButton,
-  plain,
-  seriousViolations,
-} from '../notes/notesTestKit';
+import { chooseMenuEntry, clickDialogButton, plain } from '../notes/notesTestKit';
 import { serveChapters } from '../topic/testing/readerTestKit';
 import { EMPTY_HIGHLIGHTS_PICTURE_ALT, highlightingVideoUrl } from './EmptyHighlightIndex';
 import {
   chapterParagraph,
+  accessibilityFindings,
   entryTexts,
   highlight,
   makeHighlightStore,
@@ -174,7 +170,7 @@ describe('TopicBookHighlightIndexScreen', () => {
     expect(video.getAttribute('href')).toMatch(/\/18\/help-tools\.html#highlighting$/);
     expect(video.getAttribute('target')).toBe('_blank');
     expect(document.querySelectorAll('.empty-highlight-index__step')).toHaveLength(4);
-    expect(await seriousViolations()).toEqual([]);
+    expect(await accessibilityFindings()).toEqual([]);
   });
 
   it('offers "Try again" when the highlights fail to load, and loads them again', () => {
@@ -238,7 +234,7 @@ describe('TopicChapterHighlightIndexScreen', () => {
       { title: plain(findTocNode(section(10))!.title), words: [tenth.words] },
     ]);
     expect(document.querySelector('.banner')).toBeNull();
-    expect(await seriousViolations()).toEqual([]);
+    expect(await accessibilityFindings()).toEqual([]);
   });
 
   it('draws each entry with the colour of its highlight', async () => {

@@ -4,6 +4,7 @@
  * questions, so entries can be checked against the words they cover.
  */
 import { screen } from '@testing-library/react';
+import axe from 'axe-core';
 import { of } from 'rxjs';
 import { filter, mergeMap } from 'rxjs/operators';
 import type { HighlightPayload } from '../../core/actionPayloads';
@@ -130,3 +131,11 @@ export const upHref = () => screen.getByRole('link', { name: 'Upward' }).getAttr
 /** The words each entry shows, in page order. */
 export const entryTexts = (root: ParentNode = document) =>
   [...root.querySelectorAll('.highlight__item')].map((item) => item.textContent);
+
+/** The ids of the moderate, serious and critical accessibility findings on the page. */
+export async function accessibilityFindings(): Promise<string[]> {
+  const results = await axe.run(document.body, { resultTypes: ['violations'] });
+  return results.violations
+    .filter((violation) => ['moderate', 'serious', 'critical'].includes(violation.impact ?? ''))
+    .map((violation) => violation.id);
+}
