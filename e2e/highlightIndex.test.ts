@@ -10,6 +10,7 @@ import {
   newContext,
   saveScreenshot,
   sharedBrowser,
+  viewports,
 } from './harness';
 import { signInOnTheWeb, waitForAppFrame } from './pages';
 
@@ -133,6 +134,11 @@ describeInBrowser('highlight indexes', () => {
       await page.locator('.highlight-item').first().waitFor({ state: 'detached' });
       await page.getByText('Create question highlights to see them listed here.').waitFor();
       await finishScenario(page, 'highlight-index-questions-empty');
+
+      // On a phone the panel follows the main card.
+      await page.setViewportSize(viewports.phone);
+      await page.locator('.well-secondary .more-highlights').waitFor();
+      await finishScenario(page, 'highlight-index-questions-phone');
     } finally {
       await context.close();
     }
