@@ -56,7 +56,7 @@ function EmptyHighlightIndex({ title, markerColour, tutorial }: EmptyHighlightIn
           width={160}
           height={160}
         />
-        <T tag="h1" className="empty-highlight-index__title" phrase={title} />
+        <T tag="h2" className="empty-highlight-index__title" phrase={title} />
       </div>
       <hr className="empty-highlight-index__rule" />
       <div className="empty-highlight-index__tutorial">

@@ -99,7 +99,9 @@ describe('QuestionsHighlightIndexScreen', () => {
     renderInStore(<QuestionsHighlightIndexScreen productId="lmx" />, shell.store);
     expect(toolbarTitle()).toBe('Lumeno Highlights');
     expect(upHref()).toBe(lmxQuestionIndex.getPath());
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Lumeno Highlights');
+    expect(
+      screen.getByRole('heading', { level: 2, name: 'Lumeno Highlights' }),
+    ).toBeInTheDocument();
     const books = appSelectors.makeGetProductBooks(shell.store.getState())('lmx');
     expect(rowsOf('.highlight-index .highlight-index__book')).toEqual(
       books.map((book) => [
@@ -171,7 +173,7 @@ describe('QuestionsHighlightBookIndexScreen', () => {
       clearedCritique(4),
     );
     expect(toolbarTitle()).toBe('Cardiovascular Medicine Highlights');
-    await screen.findByRole('heading', { level: 1, name: 'Cardiovascular Medicine Highlights' });
+    await screen.findByRole('heading', { level: 2, name: 'Cardiovascular Medicine Highlights' });
     expect(readBook).toHaveBeenCalledTimes(1);
     expect(questionGroups()).toEqual([
       { heading: heading(1), cleared: false, words: [first.words] },

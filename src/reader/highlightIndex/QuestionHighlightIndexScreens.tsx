@@ -8,7 +8,7 @@
  * words are cut from the full questions. `fromPage` "highlight-index" sends its up button to the
  * set's index. Unknown sets and books show the not-found screen.
  */
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RecordId } from '../../core/recordIdentity';
 import type { AppState } from '../../core/store/appState';
@@ -87,12 +87,24 @@ export function QuestionHighlightBookItem({
 export interface QuestionHighlightBookListProps {
   readonly books: readonly BookRecord[];
   readonly product: ProductRecord;
+  /** The id of the heading that names the list. */
+  readonly labelledBy?: string;
 }
 
-export function QuestionHighlightBookList({ books, product }: QuestionHighlightBookListProps) {
+export function QuestionHighlightBookList({
+  books,
+  product,
+  labelledBy,
+}: QuestionHighlightBookListProps) {
   const getCount = useSelector(appSelectors.getBookQuestionHighlightCount);
   return (
-    <List tagName="nav" twoLine avatarList className="highlight-index__books">
+    <List
+      tagName="nav"
+      twoLine
+      avatarList
+      className="highlight-index__books"
+      aria-labelledby={labelledBy}
+    >
       {books.map((book) => (
         <QuestionHighlightBookItem
           key={book.id}
@@ -107,6 +119,7 @@ export function QuestionHighlightBookList({ books, product }: QuestionHighlightB
 
 export function QuestionsHighlightIndexView({ books, product }: QuestionHighlightBookListProps) {
   const name = productName(product);
+  const titleId = useId();
   return (
     <AppScreen
       title={str('highlighting.questionIndex.toolbar.title', { productName: name })}
@@ -127,11 +140,12 @@ export function QuestionsHighlightIndexView({ books, product }: QuestionHighligh
         <HighlightsLoader>
           <Card className="highlight-index">
             <T
-              tag="h1"
+              tag="h2"
+              id={titleId}
               className="highlight-index__title"
               phrase={{ key: 'highlighting.questionIndex.title', productName: name }}
             />
-            <QuestionHighlightBookList books={books} product={product} />
+            <QuestionHighlightBookList books={books} product={product} labelledBy={titleId} />
           </Card>
         </HighlightsLoader>
       </HighlightIndexLayout>
@@ -241,7 +255,7 @@ export function QuestionHighlightGroup({
   );
   return (
     <section className="highlight-group">
-      <h2 className={`${listGroupClasses.subheader} highlight-group__subheader`}>
+      <h3 className={`${listGroupClasses.subheader} highlight-group__subheader`}>
         <T
           className="highlight-group__label"
           phrase={{
@@ -253,7 +267,7 @@ export function QuestionHighlightGroup({
           className="educational-objective"
           dangerouslySetInnerHTML={{ __html: sanitizeInlineMarkup(question.objective) }}
         />
-      </h2>
+      </h3>
       {hasInvalidHighlights ? (
         <QuestionMissingHighlightsIndexItem questionId={question.id} />
       ) : null}
@@ -276,7 +290,7 @@ export function QuestionBookHighlightList({
   return (
     <Card className="highlight-index">
       <T
-        tag="h1"
+        tag="h2"
         className="highlight-index__title"
         phrase={{ key: 'highlighting.questionBookIndex.title', bookName: book.name }}
       />

@@ -68,7 +68,10 @@ describe('TopicHighlightIndexScreen', () => {
     renderInStore(<TopicHighlightIndexScreen />, shell.store);
     expect(toolbarTitle()).toBe('Text Highlights');
     expect(upHref()).toBe(topicIndex.getPath());
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Text Highlight Index');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Text Highlights');
+    expect(
+      screen.getByRole('heading', { level: 2, name: 'Text Highlight Index' }),
+    ).toBeInTheDocument();
     const rows = [...document.querySelectorAll('.highlight-index .highlight-index__book')];
     expect(
       rows.map((row) => [
@@ -207,7 +210,9 @@ async function renderChapterIndex(
   const shell = makeHighlightStore({ route: 'topicChapterHighlightIndex', params, requests });
   shell.seed(...records);
   renderInStore(<TopicChapterHighlightIndexScreen />, shell.store);
-  await screen.findByRole('heading', { level: 1 });
+  await vi.waitFor(() => {
+    if (!document.querySelector('.highlight-index')) throw new Error('The chapter is loading');
+  });
   return shell;
 }
 
@@ -225,7 +230,10 @@ describe('TopicChapterHighlightIndexScreen', () => {
     const own = highlightOf(null, 9);
     await renderChapterIndex({}, tenth.record, secondLater.record, second.record, own.record);
     expect(toolbarTitle()).toBe(`${cv.name} Highlights`);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
+      `${cv.name} Highlights`,
+    ]);
+    expect(document.querySelector('.highlight-index__title')?.textContent).toBe(
       plain(findTocNode(CHAPTER)!.title),
     );
     expect(groups()).toEqual([

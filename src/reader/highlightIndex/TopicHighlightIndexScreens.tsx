@@ -9,7 +9,7 @@
  * take their data as properties; the route screens read the store. Addresses naming no main book,
  * or a chapter of another book, show the not-found screen.
  */
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
@@ -89,14 +89,23 @@ export function TextHighlightBookItem({ book, highlightCount }: TextHighlightBoo
 export interface TextHighlightBookListProps {
   readonly books: readonly BookRecord[];
   readonly getBookTextHighlightCount: (bookId: string) => number;
+  /** The id of the heading that names the list. */
+  readonly labelledBy?: string;
 }
 
 export function TextHighlightBookList({
   books,
   getBookTextHighlightCount,
+  labelledBy,
 }: TextHighlightBookListProps) {
   return (
-    <List tagName="nav" twoLine avatarList className="highlight-index__books">
+    <List
+      tagName="nav"
+      twoLine
+      avatarList
+      className="highlight-index__books"
+      aria-labelledby={labelledBy}
+    >
       {books.map((book) => (
         <TextHighlightBookItem
           key={book.id}
@@ -121,6 +130,7 @@ function TextIndexWell() {
 }
 
 export function TopicHighlightIndexView(props: TextHighlightBookListProps) {
+  const titleId = useId();
   return (
     <AppScreen
       title={str('highlighting.textIndex.toolbar.title')}
@@ -129,8 +139,13 @@ export function TopicHighlightIndexView(props: TextHighlightBookListProps) {
       <PageTitle phrase="highlighting.textIndex.pageTitle" />
       <HighlightIndexLayout well={() => <TextIndexWell />}>
         <Card className="highlight-index">
-          <T tag="h1" className="highlight-index__title" phrase="highlighting.textIndex.title" />
-          <TextHighlightBookList {...props} />
+          <T
+            tag="h2"
+            id={titleId}
+            className="highlight-index__title"
+            phrase="highlighting.textIndex.title"
+          />
+          <TextHighlightBookList {...props} labelledBy={titleId} />
         </Card>
       </HighlightIndexLayout>
     </AppScreen>
@@ -166,14 +181,16 @@ export function TextBookHighlightChapterList({
   chaptersWithHighlights,
   fromPage,
 }: TextBookHighlightChapterListProps) {
+  const titleId = useId();
   return (
     <Card className="highlight-index">
       <T
-        tag="h1"
+        tag="h2"
+        id={titleId}
         className="highlight-index__title"
         phrase={{ key: 'highlighting.textBookIndex.title', bookName: book.name }}
       />
-      <List tagName="nav" className="highlight-index__chapters">
+      <List tagName="nav" className="highlight-index__chapters" aria-labelledby={titleId}>
         {chaptersWithHighlights.map(({ chapter, highlights }) => (
           <ListItem
             key={chapter.id}
@@ -329,9 +346,9 @@ export function TopicChapterHighlightList({ topic }: TopicChapterHighlightListPr
     <>
       <ChapterMissingHighlightsBanner topicId={topic.id} />
       <Card className="highlight-index">
-        <h1 className="highlight-index__title">
+        <h2 className="highlight-index__title">
           <Markup html={getSectionToc(topic.id)?.title ?? topic.title} />
-        </h1>
+        </h2>
         {groups.length === 0 ? (
           <T
             tag="p"
@@ -342,9 +359,9 @@ export function TopicChapterHighlightList({ topic }: TopicChapterHighlightListPr
           groups.map((group, index) => (
             <section key={group.id} className="highlight-group">
               {index > 0 ? <ListDivider tagName="div" inset /> : null}
-              <h2 className={`${listGroupClasses.subheader} highlight-group__subheader`}>
+              <h3 className={`${listGroupClasses.subheader} highlight-group__subheader`}>
                 <Markup html={getSectionToc(group.id)?.title ?? ''} />
-              </h2>
+              </h3>
               <HighlightIndexItemList highlightsAndContent={group.entries} />
             </section>
           ))
