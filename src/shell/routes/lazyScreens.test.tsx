@@ -6,25 +6,38 @@ import { makeTestStore } from '../../core/store/testStore';
 import { lazyScreen, lazyScreenForProduct } from './lazyScreens';
 import type * as ScreenModules from './screenModules';
 
-// Every screen loads the named placeholder here, whether or not its own module has landed.
+// Every screen loads a stand-in that names it, made on the first load and the same afterwards,
+// so the tests see the lazy loading and not any one screen's contents.
 vi.mock('./screenModules', async (importOriginal) => {
   const actual = await importOriginal<typeof ScreenModules>();
-  const placeholderLoaders = Object.fromEntries(
+  const standIns = new Map<string, ComponentType<ScreenModules.ScreenProps>>();
+  const standInOf = (name: string) => {
+    let standIn = standIns.get(name);
+    if (!standIn) {
+      standIn = ({ productId }: ScreenModules.ScreenProps) => (
+        <div>
+          <h1>{name}</h1>
+          {productId ? <p>{productId}</p> : null}
+        </div>
+      );
+      standIns.set(name, standIn);
+    }
+    return standIn;
+  };
+  const standInLoaders = Object.fromEntries(
     Object.keys(actual.screenLoaders).map((name) => [
       name,
-      () =>
-        import('../screens/placeholders/ScreenPlaceholder').then((module) =>
-          module.placeholderScreen(name),
-        ),
+      // A module import: the screen arrives only after the first rendering.
+      () => new Promise((resolve) => setTimeout(() => resolve(standInOf(name)), 0)),
     ]),
   );
-  return { ...actual, screenLoaders: placeholderLoaders };
+  return { ...actual, screenLoaders: standInLoaders };
 });
 
 // The first import of a screen module can be slow on a busy machine.
 const slowImport = { timeout: 5000 };
 
-// Placeholders draw inside the app frame, which reads the store.
+// Screens read the store.
 function renderInStore(Screen: ComponentType) {
   const { store } = makeTestStore();
   return render(
@@ -35,9 +48,11 @@ function renderInStore(Screen: ComponentType) {
 }
 
 describe('lazyScreens', () => {
-  it('loads a screen on first render and shows its placeholder until the screen lands', async () => {
+  it('loads a screen on first render and shows it once the screen lands', async () => {
     const Screen = lazyScreen('ShowQuestionScreen');
     renderInStore(Screen);
+    // Nothing in the slot until the module has arrived.
+    expect(screen.queryByRole('heading', { name: 'ShowQuestionScreen' })).toBeNull();
 
     expect(
       (await screen.findAllByRole('heading', { name: 'ShowQuestionScreen' }, slowImport)).length,

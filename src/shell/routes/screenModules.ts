@@ -1,10 +1,6 @@
 /**
  * Where each screen's code lives. Every screen is its own lazily loaded module, so the route
  * table imports no screen code and the first download carries only the screen first shown.
- *
- * A screen whose module has not landed yet loads the shared placeholder named after it. When a
- * screen lands, its line here becomes a loader of its own module, for example
- * `DashboardScreen: () => import('../../home/DashboardScreen').then((m) => m.DashboardScreen),`.
  */
 import type { ComponentType } from 'react';
 
@@ -14,13 +10,6 @@ export interface ScreenProps {
 }
 
 export type ScreenLoader = () => Promise<ComponentType<ScreenProps>>;
-
-function placeholder(name: string): ScreenLoader {
-  return () =>
-    import('../screens/placeholders/ScreenPlaceholder').then((module) =>
-      module.placeholderScreen(name),
-    );
-}
 
 export const screenLoaders = {
   DashboardScreen: () =>
@@ -51,11 +40,29 @@ export const screenLoaders = {
       import('../../reader/notes/QuestionNoteIndexScreens'),
       import('../screens/studySlots'),
     ]).then(([m, slots]) => slots.withStudySlots(m.QuestionBookNoteIndexScreen)),
-  TopicHighlightIndexScreen: placeholder('TopicHighlightIndexScreen'),
-  TopicBookHighlightIndexScreen: placeholder('TopicBookHighlightIndexScreen'),
-  TopicChapterHighlightIndexScreen: placeholder('TopicChapterHighlightIndexScreen'),
-  QuestionsHighlightIndexScreen: placeholder('QuestionsHighlightIndexScreen'),
-  QuestionsHighlightBookIndexScreen: placeholder('QuestionsHighlightBookIndexScreen'),
+  TopicHighlightIndexScreen: () =>
+    import('../../reader/highlightIndex/TopicHighlightIndexScreens').then(
+      (m) => m.TopicHighlightIndexScreen,
+    ),
+  TopicBookHighlightIndexScreen: () =>
+    import('../../reader/highlightIndex/TopicHighlightIndexScreens').then(
+      (m) => m.TopicBookHighlightIndexScreen,
+    ),
+  // The two screens that open a highlight's source in place show it with the study widgets.
+  TopicChapterHighlightIndexScreen: () =>
+    Promise.all([
+      import('../../reader/highlightIndex/TopicHighlightIndexScreens'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.TopicChapterHighlightIndexScreen)),
+  QuestionsHighlightIndexScreen: () =>
+    import('../../reader/highlightIndex/QuestionHighlightIndexScreens').then(
+      (m) => m.QuestionsHighlightIndexScreen,
+    ),
+  QuestionsHighlightBookIndexScreen: () =>
+    Promise.all([
+      import('../../reader/highlightIndex/QuestionHighlightIndexScreens'),
+      import('../screens/studySlots'),
+    ]).then(([m, slots]) => slots.withStudySlots(m.QuestionsHighlightBookIndexScreen)),
   SearchRedirectScreen: () =>
     import('../connectors/SearchRedirectConnect').then((m) => m.SearchRedirectConnect),
   NiuIndexScreen: () => import('../../reader/updates/NiuIndexScreen').then((m) => m.NiuIndexScreen),

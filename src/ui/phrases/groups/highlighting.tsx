@@ -7,7 +7,7 @@ const highlightNoun = (s: PhraseSubs) => pluralForm(s.count, 'Highlight', 'Highl
 const setHighlights = (n: number) => (s: PhraseSubs) => `Set ${n} (${subText(s.count)})`;
 
 const aboutContentUpdates =
-  ' Varnex 18 Digital content is updated over time to reflect important practice-changing information, so highlights on content that has changed may become unavailable. Notes are not affected by content changes.';
+  ' Keep in mind that unlike a traditional text-book, Varnex 18 Digital content is updated over time. In the event that content you have highlighted changes, those highlights may become unavailable. The Notes feature is not affected by changes to the underlying content and may be a better option for some learners.';
 
 const clearedHighlightsExplanation =
   'Unlike a traditional text-book, Varnex 18 Digital content is updated over time to reflect important practice-changing information. In some cases, this results in the need to invalidate old highlights whose content is no longer present.';

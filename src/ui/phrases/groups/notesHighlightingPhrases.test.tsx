@@ -35,7 +35,7 @@ const questionTutorialEditing =
 const questionTutorialReviewing =
   'Review all of your highlights by visiting the question highlight index.';
 const aboutUpdates =
-  ' Varnex 18 Digital content is updated over time to reflect important practice-changing information, so highlights on content that has changed may become unavailable. Notes are not affected by content changes.';
+  ' Keep in mind that unlike a traditional text-book, Varnex 18 Digital content is updated over time. In the event that content you have highlighted changes, those highlights may become unavailable. The Notes feature is not affected by changes to the underlying content and may be a better option for some learners.';
 
 const plural = (
   key: PhraseKey,
