@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { precompressPlugin } from './scripts/build/precompress';
 
 // Two builds share one code base:
 //  - "web" is served by the API server under /app and loads content over HTTP;
@@ -9,7 +10,8 @@ import { resolve } from 'node:path';
 export default defineConfig(({ mode }) => {
   const native = mode === 'native';
   return {
-    plugins: [react()],
+    // Brotli and gzip copies of the text files, which the server sends by Accept-Encoding.
+    plugins: [react(), precompressPlugin()],
     base: native ? './' : '/app/',
     build: {
       outDir: native ? 'dist/native' : 'dist/web',
