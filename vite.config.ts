@@ -3,6 +3,13 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { precompressPlugin } from './scripts/build/precompress';
 
+// The compiled-in content data comes as part modules of a bounded size (see the content
+// generator); each gets a chunk of its own, so they download side by side and no chunk is large.
+const contentDataChunks = {
+  name: (moduleId: string) => /generated[\\/]parts[\\/]([\w-]+)\.ts$/.exec(moduleId)?.[1] ?? null,
+  test: /generated[\\/]parts[\\/]/,
+};
+
 // Two builds share one code base:
 //  - "web" is served by the API server under /app and loads content over HTTP;
 //  - "native" is the page packaged into the phone and desktop shells; it uses
@@ -21,6 +28,7 @@ export default defineConfig(({ mode }) => {
         input: native
           ? { index: resolve(import.meta.dirname, 'native.html') }
           : { index: resolve(import.meta.dirname, 'index.html') },
+        output: { codeSplitting: { groups: [contentDataChunks] } },
       },
     },
     css: {

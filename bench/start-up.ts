@@ -37,6 +37,7 @@ const argv = process.argv.slice(2);
 const runsArg = argv.indexOf('--runs');
 const RUNS = Math.max(1, Math.min(50, Number(runsArg >= 0 ? argv[runsArg + 1] : 9) || 9));
 const LIGHTHOUSE = argv.includes('--lighthouse');
+const LIST_REQUESTS = argv.includes('--requests');
 const STEP_TIMEOUT_MS = 30_000;
 // The API origin the native build talks to (the app's local default unless the build was told
 // otherwise); the bench serves it from its own server. The app's settings module reads Vite's
@@ -129,11 +130,23 @@ async function countingPage(context: BrowserContext): Promise<{ page: Page; byte
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   let total = 0;
+  const urls = new Map<string, string>();
+  const sizes: { url: string; bytes: number }[] = [];
+  cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
   cdp.on('Network.loadingFinished', (event) => {
     total += event.encodedDataLength;
+    sizes.push({ url: urls.get(event.requestId) ?? '?', bytes: event.encodedDataLength });
   });
   await page.addInitScript(PAGE_PROBE);
-  return { page, bytes: () => total };
+  const bytes = () => {
+    if (LIST_REQUESTS) {
+      for (const { url, bytes: size } of [...sizes].sort((a, b) => b.bytes - a.bytes)) {
+        console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${url.slice(0, 110)}`);
+      }
+    }
+    return total;
+  };
+  return { page, bytes };
 }
 
 async function quiet(page: Page): Promise<void> {

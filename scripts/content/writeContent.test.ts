@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TocNode } from '../../src/model/records/bookRecords';
 import type { ContentIndexData } from '../../src/model/records/generatedData';
 import type { QuestionEntry } from '../../src/model/records/questionRecords';
-import { splitIndexData } from './writeContent';
+import { jsStringLiteral, splitIndexData } from './writeContent';
 
 const toc: TocNode[] = [
   {
@@ -82,5 +82,17 @@ describe('splitIndexData', () => {
   it('leaves its input unchanged', () => {
     expect(data.books[0]?.toc[0]?.childSections).toHaveLength(1);
     expect(data.questions[0]?.hlIds).toEqual(['x1', 'x2']);
+  });
+});
+
+describe('jsStringLiteral', () => {
+  it.each([
+    ['JSON text', JSON.stringify({ a: 'say "hi"', b: ['x\\y', "it's"] })],
+    ['line breaks and separators', 'one\ntwo\r\nthree\u2028four\u2029five'],
+    ['a trailing backslash, as a cut part may end', 'ends with \\'],
+  ])('writes %s so that it reads back the same', (_case, text) => {
+    const literal = jsStringLiteral(text);
+    expect(literal.startsWith("'")).toBe(true);
+    expect(new Function(`return ${literal};`)()).toBe(text);
   });
 });
