@@ -27,8 +27,9 @@ import { extname, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
-import { findChromium, launchChromium } from '../e2e/browser';
-import { readSettings } from '../server/settings';
+import { chromium as chromiumBrowser } from 'playwright-core';
+import { findChromium, quietFlags, runningAsRoot } from '../e2e/browser';
+import { readSettings, type ServerSettings } from '../server/settings';
 import { startServer, type RunningServer } from '../server/startServer';
 import { precompressDirectory } from '../scripts/build/precompress';
 
@@ -289,13 +290,22 @@ function webTarget(server: RunningServer, password: string): AppTarget {
   };
 }
 
+/**
+ * The native page as its build expects it: page and API on the build's API origin when the bench
+ * server could take that address; otherwise from the bench server's own address, its requests to
+ * the API origin answered through the browser's request routing (which adds its own time to
+ * every request, the chapter and the search most of all).
+ */
 function nativeTarget(server: RunningServer, password: string): AppTarget {
-  const { origin } = server;
+  const direct = server.origin === nativeApiAddress();
+  const origin = direct ? NATIVE_API_ORIGIN : server.origin;
   const routeApi = async (context: BrowserContext) => {
     await context.route(`${NATIVE_API_ORIGIN}/**`, async (route) => {
       const url = new URL(route.request().url());
       try {
-        const response = await route.fetch({ url: `${origin}${url.pathname}${url.search}` });
+        const response = await route.fetch({
+          url: `${server.origin}${url.pathname}${url.search}`,
+        });
         await route.fulfill({ response });
       } catch {
         // The context closed under a request at the end of a run.
@@ -305,7 +315,7 @@ function nativeTarget(server: RunningServer, password: string): AppTarget {
   return {
     name: 'native page',
     address: (path) => `${origin}/native/#${path}`,
-    routeApi,
+    ...(direct ? {} : { routeApi }),
     signIn: async (context) => {
       const page = await context.newPage();
       await page.goto(`${origin}/native/`);
@@ -438,6 +448,25 @@ function runLighthouse(url: string, cookie: string, chromium: string): Promise<s
 
 // ---- the run ----
 
+/** The loopback address of the native build's API origin, as the bench server would name it. */
+function nativeApiAddress(): string {
+  const url = new URL(NATIVE_API_ORIGIN);
+  return `http://127.0.0.1:${url.port || '80'}`;
+}
+
+/** The bench server on the native API origin's port when that is free, else on any port. */
+async function startOnNativeApiAddress(settings: ServerSettings): Promise<RunningServer> {
+  const url = new URL(NATIVE_API_ORIGIN);
+  if (url.hostname === 'localhost' || url.hostname === '127.0.0.1') {
+    try {
+      return await startServer({ ...settings, port: Number(url.port || 80) }, { logger: false });
+    } catch {
+      // Taken by another program: any port, and the browser routes the native page's requests.
+    }
+  }
+  return startServer(settings, { logger: false });
+}
+
 function median(values: readonly number[]): number {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
@@ -502,8 +531,19 @@ async function main(): Promise<void> {
     },
     projectRoot,
   );
-  const server = await startServer(settings, { logger: false });
-  const browser = await launchChromium(chromium);
+  const server = await startOnNativeApiAddress(settings);
+  console.log(
+    server.origin === nativeApiAddress()
+      ? `The native page talks to the server at ${NATIVE_API_ORIGIN} directly.`
+      : `${NATIVE_API_ORIGIN} is taken: the native page's requests are routed by the browser.`,
+  );
+  // "localhost" goes to the IPv4 loopback address the server listens on, without a second try.
+  const browser = await chromiumBrowser.launch({
+    executablePath: chromium,
+    headless: true,
+    chromiumSandbox: !runningAsRoot(),
+    args: [...quietFlags, `--host-resolver-rules=MAP localhost 127.0.0.1`],
+  });
   const targets = [webTarget(server, password), nativeTarget(server, password)];
   try {
     console.log(`Start-up bench: ${RUNS} runs, median; Chromium ${browser.version()}`);
