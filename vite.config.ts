@@ -3,6 +3,14 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { nativePackage } from './scripts/build/nativePage';
 import { readNativeBuildSettings } from './scripts/build/nativeBuildSettings';
+import { precompressPlugin } from './scripts/build/precompress';
+
+// The compiled-in content data comes as part modules of a bounded size (see the content
+// generator); each gets a chunk of its own, so they download side by side and no chunk is large.
+const contentDataChunks = {
+  name: (moduleId: string) => /generated[\\/]parts[\\/]([\w-]+)\.ts$/.exec(moduleId)?.[1] ?? null,
+  test: /generated[\\/]parts[\\/]/,
+};
 
 // Two builds share one code base:
 //  - "web" is served by the API server under /app and loads content over HTTP;
@@ -23,8 +31,11 @@ export default defineConfig(({ command, mode }) => {
             ...readNativeBuildSettings(loadEnv(mode, root, 'VITE_')),
             contentDir: resolve(root, 'www/content'),
           }),
+          // The packaged content is read from the device, never sent compressed.
+          precompressPlugin(['content', 'figure-images']),
         ]
-      : [react()],
+      : // Brotli and gzip copies of the text files, which the server sends by Accept-Encoding.
+        [react(), precompressPlugin()],
     base: native ? './' : '/app/',
     publicDir: withNativePage ? 'native-package' : undefined,
     build: {
@@ -35,6 +46,7 @@ export default defineConfig(({ command, mode }) => {
         input: native
           ? { index: resolve(import.meta.dirname, 'native.html') }
           : { index: resolve(import.meta.dirname, 'index.html') },
+        output: { codeSplitting: { groups: [contentDataChunks] } },
       },
     },
     css: {

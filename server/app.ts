@@ -9,6 +9,7 @@
  * are refused above the size limit.
  */
 
+import compress from '@fastify/compress';
 import cookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import type { Duplex } from 'node:stream';
@@ -124,7 +125,18 @@ export async function buildServer(
 
   app.decorateRequest('auth', null);
   await app.register(cookie);
-  await app.register(fastifyStatic, { serve: false });
+  // The builds' text files have brotli and gzip copies beside them (written by the build), sent by
+  // the request's Accept-Encoding; the rest (API answers, content documents, the app's page) is
+  // compressed as it goes out when it is large enough to gain. A fast brotli level: these answers
+  // are made per request.
+  await app.register(compress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    // Request bodies stay as they were: the app never compresses what it sends.
+    globalDecompression: false,
+  });
+  await app.register(fastifyStatic, { serve: false, preCompressed: true });
 
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadContentSections } from './model/contentSections';
 
 // Dialogs stay mounted through their closing animation and screens load lazily; on a busy
 // machine that can take longer than the default second, which is not a fault of the code.
@@ -9,3 +10,7 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   cleanup();
 });
+
+// The app loads the sections part of the content index before any screen that reads it; the
+// unit tests read the index as those screens do, so it is in place before every test.
+await loadContentSections();

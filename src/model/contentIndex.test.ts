@@ -22,6 +22,7 @@ import {
 import { contentIndexPort } from './contentIndexPort';
 import { partACodes, partBCodes, subspecialtyCodes } from './contentParamUtils';
 import { contentIndexData } from './generated/contentIndexData';
+import { loadContentSectionsData } from './generated/contentSectionsData';
 
 const ids = <T extends { readonly id: string }>(records: Iterable<T>) =>
   [...records].map((record) => record.id);
@@ -198,12 +199,16 @@ describe('contentIndex', () => {
   });
 
   describe('questions', () => {
-    it('adds the question set, the related chapter and the fetch state to a copy', () => {
+    it('adds the question set, the related chapter and the fetch state to a copy', async () => {
       const entry = contentIndexData.questions.find((question) => question.id === 'vn18_a_cv_q001');
       const record = getQuestion('vn18_a_cv_q001');
+      // The block ids come with the sections part, which the test setup has loaded.
+      const { questionHlIds } = await loadContentSectionsData();
+      expect(questionHlIds.vn18_a_cv_q001?.length).toBeGreaterThan(0);
       expect(record).not.toBe(entry);
       expect(record).toMatchObject({
         ...entry,
+        hlIds: questionHlIds.vn18_a_cv_q001,
         productId: 'varnex18',
         fetchStatus: 'NotLoaded',
         loaded: false,

@@ -9,13 +9,20 @@
  *
  * When it is built the index registers its id checks with the content-index port, so addresses
  * naming unknown content go to the not-found screen.
+ *
+ * The main books' tables of contents below their chapters and the questions' block ids come in
+ * the sections part (contentSections), loaded when a screen first needs them; screens that read
+ * them wait for it. Until then a book's `toc` holds its chapter nodes only and a question's
+ * `hlIds` is empty; the address checks answer from the list of section ids in the meantime.
  */
 import { installContentIdCheck } from '../core/content/contentLoader';
 import { registerContentIndexPort } from './contentIndexPort';
 import { buildContentIndex, type ContentIndex } from './contentIndexBuild';
 import { bookOfSectionId, topicIdOfSectionId, type ProductId } from './contentParamUtils';
 import { isDevelopmentBuild } from './devFreeze';
+import { contentSectionsLoaded, contentSectionsSource } from './contentSections';
 import { contentIndexData } from './generated/contentIndexData';
+import { contentSectionIds } from './generated/contentSectionIds';
 import { createNiuRoundDate, type NewInfoUpdatesRecord, type NiuRoundDate } from './niuRecords';
 import {
   getQuestionSet,
@@ -44,7 +51,15 @@ function productRecordOf(id: ProductId): ProductRecord {
 
 const index: ContentIndex<ProductRecord> = buildContentIndex(contentIndexData, {
   resolveProduct: productRecordOf,
+  sections: contentSectionsSource,
 });
+
+let sectionIdSet: ReadonlySet<string> | undefined;
+/** Every chapter and section id of the main books, for checks made before the sections part. */
+function isListedSectionId(sectionId: string): boolean {
+  sectionIdSet ??= new Set(contentSectionIds.split(' '));
+  return sectionIdSet.has(sectionId);
+}
 
 export const booksById: ReadonlyMap<string, BookRecord> = index.booksById;
 /** The eleven main books, sorted by name. */
@@ -155,7 +170,8 @@ registerContentIndexPort({
   hasTopic: (topicId) => index.topicsById.has(topicId),
   hasSection: (sectionId) => {
     const topicId = topicIdOfSectionId(sectionId);
-    return topicId !== undefined && index.topicsById.has(topicId) && !!findTocNode(sectionId);
+    if (topicId === undefined || !index.topicsById.has(topicId)) return false;
+    return contentSectionsLoaded() ? !!findTocNode(sectionId) : isListedSectionId(sectionId);
   },
   hasQuestion: (questionId) => index.questionsById.has(questionId),
   hasFigure: (figureId) => index.figuresById.has(figureId),

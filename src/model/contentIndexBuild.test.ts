@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildContentIndex } from './contentIndexBuild';
+import type { TocNode } from './records/bookRecords';
 import type { ContentIndexData } from './records/generatedData';
 import type { QuestionEntry } from './records/questionRecords';
 import type { ChapterEntry } from './records/topicRecords';
@@ -139,5 +140,64 @@ describe('buildContentIndex', () => {
     };
     if (throws) expect(change).toThrow(TypeError);
     else expect(change).not.toThrow();
+  });
+});
+
+describe('buildContentIndex with a sections source', () => {
+  const fullToc: readonly TocNode[] = [
+    {
+      id: 'vn18_a_cv_s1',
+      title: 'One',
+      childHlIds: ['h1'],
+      childSections: [{ id: 'vn18_a_cv_s1_1', title: 'One.one', childHlIds: ['h2'] }],
+    },
+  ];
+  const chapterOnly: readonly TocNode[] = [
+    { id: 'vn18_a_cv_s1', title: 'One', childHlIds: ['h1'] },
+  ];
+
+  function sourced(freeze: boolean) {
+    let loaded = false;
+    const index = buildContentIndex(
+      data({
+        books: [{ id: 'cv', name: 'Cardiovascular Medicine', toc: chapterOnly }],
+        questions: [question('vn18_a_cv_q001', 'cv', 1)],
+      }),
+      {
+        resolveProduct: (id) => ({ id }),
+        freeze,
+        sections: {
+          toc: (bookId) => (loaded && bookId === 'cv' ? fullToc : undefined),
+          questionHlIds: (id) => (loaded && id === 'vn18_a_cv_q001' ? ['q1', 'q2'] : undefined),
+        },
+      },
+    );
+    return { index, load: () => (loaded = true) };
+  }
+
+  it.each([
+    ['unfrozen', false],
+    ['frozen', true],
+  ])('reads the data until the source has the part, then the part (%s)', (_case, freeze) => {
+    const { index, load } = sourced(freeze);
+    const book = index.booksById.get('cv');
+    const record = index.questionsById.get('vn18_a_cv_q001');
+    expect(book?.toc).toEqual(chapterOnly);
+    expect(record?.hlIds).toEqual([]);
+
+    load();
+    expect(book?.toc).toBe(fullToc);
+    expect(index.mainBooks[0]?.toc).toBe(fullToc);
+    expect(record?.hlIds).toEqual(['q1', 'q2']);
+    expect(index.questionList[0]?.hlIds).toEqual(['q1', 'q2']);
+    // A copy made for a loaded document carries the values of the time of the copy.
+    expect({ ...record }.hlIds).toEqual(['q1', 'q2']);
+    if (freeze) expect(Object.isFrozen(record)).toBe(true);
+  });
+
+  it('leaves the books of the other sets on their own (empty) tables of contents', () => {
+    const { index, load } = sourced(false);
+    load();
+    expect(index.booksById.get('lmx_cv')?.toc).toEqual([]);
   });
 });

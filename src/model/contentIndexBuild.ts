@@ -13,7 +13,7 @@ import { createBookRegistry, sortBooksByName, type BookDraft } from './bookRegis
 import { topicIdOfSectionId, type ProductId } from './contentParamUtils';
 import { deepFreeze, isDevelopmentBuild, readonlyMapInDevelopment } from './devFreeze';
 import { buildNewInfoUpdatesRecord, type NewInfoUpdatesRecord } from './niuRecords';
-import type { BookProductRef, BookRecord } from './records/bookRecords';
+import type { BookProductRef, BookRecord, TocNode } from './records/bookRecords';
 import type { FigureRecord, TableRecord, VideoRecord } from './records/figureRecords';
 import type { ContentIndexData } from './records/generatedData';
 import type { QuestionRecord } from './records/questionRecords';
@@ -42,9 +42,21 @@ export interface ContentIndex<P extends BookProductRef = BookProductRef> {
   readonly newInfoUpdates: NewInfoUpdatesRecord;
 }
 
+/**
+ * Where the parts that the index data leaves out are found once they are loaded: a main book's
+ * whole table of contents and a question's block ids. Until then (`undefined`) the records give
+ * what the data holds.
+ */
+export interface ContentSectionsSource {
+  readonly toc: (bookId: string) => readonly TocNode[] | undefined;
+  readonly questionHlIds: (questionId: string) => readonly string[] | undefined;
+}
+
 export interface ContentIndexOptions<P extends BookProductRef> {
   /** The question-set record of a set id; called on a book's first read of `product`. */
   readonly resolveProduct: (id: ProductId) => P;
+  /** Main books' `toc` and questions' `hlIds` are read through it (data without them). */
+  readonly sections?: ContentSectionsSource;
   /** Freeze the records, lists and maps (development builds by default). */
   readonly freeze?: boolean;
 }
@@ -88,6 +100,17 @@ export function buildContentIndex<P extends BookProductRef>(
   const registry = createBookRegistry(data.books, options.resolveProduct);
   const { booksById, productIdOfBook } = registry;
   const mainBooks = sortBooksByName(registry.mainBooksById.values());
+  const { sections } = options;
+  if (sections) {
+    for (const book of registry.mainBooksById.values()) {
+      const bookId = book.id;
+      const own = book.toc;
+      Object.defineProperty(book, 'toc', {
+        get: () => sections.toc(bookId) ?? own,
+        enumerable: true,
+      });
+    }
+  }
 
   // Questions, in data order: set, related chapter, counts.
   const questionsById = new Map<string, QuestionRecord>();
@@ -112,6 +135,15 @@ export function buildContentIndex<P extends BookProductRef>(
       }
       related.ids.push(entry.id);
       (related.bySection[relatedSection] ??= []).push(entry.id);
+    }
+    if (sections) {
+      // An accessor, so the block ids loaded later are what every reader sees.
+      const id = entry.id;
+      const own = entry.hlIds;
+      Object.defineProperty(question, 'hlIds', {
+        get: () => sections.questionHlIds(id) ?? own,
+        enumerable: true,
+      });
     }
     questionsById.set(entry.id, question);
   }

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type {
   ContentIndexData,
+  ContentSectionsData,
   ErrataMonth,
   FlashcardEntry,
   NlvRow,
@@ -42,6 +43,23 @@ export async function generateIntoTemp(): Promise<GeneratedOutput> {
     folders.generatedDir,
     'contentIndexData',
   );
+  // The app reads the tables of contents and block ids from the sections part once it is loaded;
+  // the tests read the index as it is then.
+  const { loadContentSectionsData } = await importModule<{
+    loadContentSectionsData: () => Promise<ContentSectionsData>;
+  }>(folders.generatedDir, 'contentSectionsData');
+  const sections = await loadContentSectionsData();
+  const index: ContentIndexData = {
+    ...contentIndexData,
+    books: contentIndexData.books.map((book) => ({
+      ...book,
+      toc: sections.tocs[book.id] ?? book.toc,
+    })),
+    questions: contentIndexData.questions.map((question) => ({
+      ...question,
+      hlIds: sections.questionHlIds[question.id] ?? question.hlIds,
+    })),
+  };
   const { flashcardDeckData } = await importModule<{
     flashcardDeckData: Record<string, FlashcardEntry>;
   }>(folders.generatedDir, 'flashcardDeckData');
@@ -52,7 +70,7 @@ export async function generateIntoTemp(): Promise<GeneratedOutput> {
   );
   return {
     folders,
-    index: contentIndexData,
+    index,
     flashcards: flashcardDeckData,
     nlvRows: nlvData,
     errataMonths,

@@ -6,7 +6,7 @@
  * These are the raw forms as stored; the registries and slices that read them add their own
  * fields to copies.
  */
-import type { BookDataEntry } from './bookRecords';
+import type { BookDataEntry, TocNode } from './bookRecords';
 import type { ContentNode } from './contentNode';
 import type { FigureEntry, TableEntry, VideoRecord } from './figureRecords';
 import type { QuestionEntry } from './questionRecords';
@@ -65,6 +65,18 @@ export interface ContentIndexData {
   readonly tables: readonly TableEntry[];
   readonly books: readonly BookDataEntry[];
   readonly newInfoUpdates: NewInfoUpdatesEntry;
+}
+
+/**
+ * What the content index data leaves out of the first download, loaded when a screen first needs
+ * it: the full tables of contents of the main books (the index data keeps only their chapter
+ * nodes, without child sections) and the block ids of every question (empty in the index data).
+ */
+export interface ContentSectionsData {
+  /** Book id -> the book's whole table of contents, as the index data would hold it. */
+  readonly tocs: Readonly<Record<string, readonly TocNode[]>>;
+  /** Question id -> its block ids; a question without any is left out. */
+  readonly questionHlIds: Readonly<Record<string, readonly string[]>>;
 }
 
 /** One month of corrections, in the form it is registered. */

@@ -4,12 +4,14 @@
  * told to hide (asked again every 100 ms until the shell offers its splash-screen interface).
  *
  * Starting with a user takes the "loading" class off the page root, replaces the page body with
- * the empty elements "app-layout" and "modal-root", and calls `startVarnex`. The sign-in token is
+ * the elements "app-layout" (holding the loading frame until the application draws) and
+ * "modal-root", and calls `startVarnex`. The sign-in token is
  * not published on the page: the session service keeps it and hands it to the API requests.
  */
 import { createRoot } from 'react-dom/client';
 import type { LoggedInUser } from '../../core/actionPayloads';
 import type { ShellBridge } from '../../core/platform/shellBridge';
+import { showLoadingFrame } from './loadingFrame';
 import { NativeAppLoginForm } from './NativeAppLoginForm';
 import type { StartVarnex } from './startVarnex';
 
@@ -56,6 +58,7 @@ export async function runNativeStartStep(deps: NativeStartDependencies): Promise
     removeLoginForm = undefined;
     doc.documentElement.classList.remove(LOADING_CLASS);
     doc.body.replaceChildren(emptyElement(doc, 'app-layout'), emptyElement(doc, 'modal-root'));
+    showLoadingFrame(doc);
     deps.startVarnex(user, {});
   };
 

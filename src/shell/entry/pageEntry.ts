@@ -18,6 +18,7 @@ import { sessionService } from '../../core/session/sessionService';
 import { whenDocumentReady } from './documentReady';
 import { ensureEulaIsAccepted } from './eula';
 import { installHoverRule } from './hoverRule';
+import { showLoadingFrame } from './loadingFrame';
 import { runNativeStartStep } from './nativeStart';
 import { installConsoleShim, installPerformanceShim } from './pageShims';
 import { createStartVarnex, type StartVarnex } from './startVarnex';
@@ -47,7 +48,12 @@ export function installPageEntry(options: PageEntryOptions = {}): Promise<void> 
   installConsoleShim(view as never);
   installPerformanceShim(view as never);
 
-  void whenDocumentReady(doc).then(() => installHoverRule(doc.body));
+  void whenDocumentReady(doc).then(() => {
+    installHoverRule(doc.body);
+    // The web page has its empty "app-layout" by now; the frame paints before the application
+    // part has loaded. (The native page makes its layout when it starts with a user.)
+    showLoadingFrame(doc);
+  });
 
   view.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
     event.preventDefault();

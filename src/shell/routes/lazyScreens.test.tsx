@@ -1,8 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '../../core/store/testStore';
+import {
+  contentSectionsLoaded,
+  loadContentSections,
+  resetContentSectionsForTest,
+} from '../../model/contentSections';
 import { lazyScreen, lazyScreenForProduct } from './lazyScreens';
 import type * as ScreenModules from './screenModules';
 
@@ -78,5 +83,24 @@ describe('lazyScreens', () => {
     expect(lazyScreenForProduct('QuestionIndexScreen', 'lmx')).not.toBe(
       lazyScreenForProduct('QuestionIndexScreen', 'varnex18'),
     );
+  });
+});
+
+describe('lazyScreens and the sections part of the content index', () => {
+  beforeEach(() => resetContentSectionsForTest());
+  afterAll(() => loadContentSections());
+
+  it('loads the part together with a screen that may read it', async () => {
+    // A screen no other test here has loaded: a loaded screen keeps its module.
+    renderInStore(lazyScreen('NiuIndexScreen'));
+    expect(contentSectionsLoaded()).toBe(false);
+    await screen.findAllByRole('heading', { name: 'NiuIndexScreen' }, slowImport);
+    expect(contentSectionsLoaded()).toBe(true);
+  });
+
+  it('shows the dashboard without waiting for it', async () => {
+    renderInStore(lazyScreen('DashboardScreen'));
+    await screen.findAllByRole('heading', { name: 'DashboardScreen' }, slowImport);
+    expect(contentSectionsLoaded()).toBe(false);
   });
 });

@@ -5,17 +5,31 @@
  *
  * One component per screen (and per fixed question set), so routes that show the same screen
  * share it.
+ *
+ * Every screen but the dashboard may read the sections part of the content index (whole tables
+ * of contents, question block ids), so its module and that part load together; the dashboard,
+ * the usual first screen, does not wait for it.
  */
 import { lazy, Suspense, type ComponentType } from 'react';
+import { loadContentSections } from '../../model/contentSections';
 import { screenLoaders, type ScreenName, type ScreenProps } from './screenModules';
 
 const lazyByName = new Map<ScreenName, ComponentType<ScreenProps>>();
+
+/** The screens that read nothing of the sections part. */
+const SCREENS_WITHOUT_SECTIONS: ReadonlySet<ScreenName> = new Set<ScreenName>(['DashboardScreen']);
+
+export function loadScreen(name: ScreenName): Promise<ComponentType<ScreenProps>> {
+  const screen = screenLoaders[name]();
+  if (SCREENS_WITHOUT_SECTIONS.has(name)) return screen;
+  return Promise.all([screen, loadContentSections()]).then(([loaded]) => loaded);
+}
 const fixedByKey = new Map<string, ComponentType>();
 
 function lazyComponent(name: ScreenName): ComponentType<ScreenProps> {
   let component = lazyByName.get(name);
   if (!component) {
-    const Lazy = lazy(() => screenLoaders[name]().then((screen) => ({ default: screen })));
+    const Lazy = lazy(() => loadScreen(name).then((screen) => ({ default: screen })));
     // The slot names the screen it holds, for tests and for looking at a page.
     const Screen = (props: ScreenProps) => (
       <div className="screen-slot" data-screen={name}>

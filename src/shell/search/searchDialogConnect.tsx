@@ -8,6 +8,7 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { useBoundActions } from '../../core/store/useBoundActions';
 import { getBook, mainBooks, type BookRecord } from '../../model/contentIndex';
+import { useContentSections } from '../../ui/fetchable/useContentSections';
 import { bindSearchDialogActions, type SearchDialogActions } from './searchActions';
 import type { DecoratedSearchResults } from './searchResults';
 import {
@@ -33,6 +34,8 @@ export interface SearchDialogMappedProps extends Omit<SearchState, 'results'>, S
 export function SearchDialogConnect(View: ComponentType<SearchDialogMappedProps>) {
   function ConnectedSearchDialog() {
     const search = useSelector(getSearchState);
+    // The hits name sections of the tables of contents: they wait for the sections part.
+    const sectionsReady = useContentSections(search.show);
     const results = useSelector(getSearchResults);
     const hasSearchResultPathBeenVisited = useSelector(getHasSearchResultPathBeenVisited);
     const store = useStore<SearchRootState>();
@@ -45,7 +48,7 @@ export function SearchDialogConnect(View: ComponentType<SearchDialogMappedProps>
     return (
       <View
         show={search.show}
-        loadingResults={search.loadingResults}
+        loadingResults={search.loadingResults || (search.show && !sectionsReady)}
         error={search.error}
         form={search.form}
         contentFilter={search.contentFilter}

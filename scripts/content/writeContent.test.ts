@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import type { TocNode } from '../../src/model/records/bookRecords';
+import type { ContentIndexData } from '../../src/model/records/generatedData';
+import type { QuestionEntry } from '../../src/model/records/questionRecords';
+import { jsStringLiteral, splitIndexData } from './writeContent';
+
+const toc: TocNode[] = [
+  {
+    id: 'vn18_a_cv_s1',
+    title: 'One',
+    childHlIds: ['a1'],
+    number: 1,
+    childSections: [
+      {
+        id: 'vn18_a_cv_s1_1',
+        title: 'One.one',
+        childHlIds: ['b1'],
+        childSections: [{ id: 'vn18_a_cv_s1_1_1', title: 'Deep', childHlIds: ['c1'] }],
+      },
+    ],
+  },
+  { id: 'vn18_a_cv_s2', title: 'Two', childHlIds: ['a2'], number: 2 },
+];
+
+const question = (id: string, hlIds: string[]): QuestionEntry => ({
+  id,
+  number: 1,
+  bookId: 'cv',
+  prevQuestionId: 'index',
+  nextQuestionId: 'index',
+  objective: '',
+  hvc: false,
+  hospitalist: false,
+  correctAnswer: 'A',
+  hlIds,
+});
+
+const data: ContentIndexData = {
+  topics: [],
+  questions: [question('vn18_a_cv_q001', ['x1', 'x2']), question('vn18_a_cv_q002', [])],
+  figures: [],
+  videos: [],
+  tables: [],
+  books: [{ id: 'cv', name: 'Cardiovascular Medicine', toc }],
+  newInfoUpdates: { id: 'vn18_niu', maxNiuRound: 0, roundDateLabels: {}, nius: [] },
+};
+
+describe('splitIndexData', () => {
+  const { index, sections, sectionIds } = splitIndexData(data);
+
+  it('keeps the chapter nodes without their child sections and the questions without block ids', () => {
+    expect(index.books[0]?.toc).toEqual([
+      { id: 'vn18_a_cv_s1', title: 'One', childHlIds: ['a1'], number: 1 },
+      { id: 'vn18_a_cv_s2', title: 'Two', childHlIds: ['a2'], number: 2 },
+    ]);
+    expect(index.questions.map((q) => q.hlIds)).toEqual([[], []]);
+    expect({ ...index, books: data.books, questions: data.questions }).toEqual(data);
+  });
+
+  it('puts back exactly what it left out', () => {
+    const joined: ContentIndexData = {
+      ...index,
+      books: index.books.map((book) => ({ ...book, toc: sections.tocs[book.id] ?? [] })),
+      questions: index.questions.map((q) => ({
+        ...q,
+        hlIds: [...(sections.questionHlIds[q.id] ?? [])],
+      })),
+    };
+    expect(joined).toEqual(data);
+    expect(sections.questionHlIds).not.toHaveProperty('vn18_a_cv_q002');
+  });
+
+  it('lists every chapter and section id for the checks made before the part', () => {
+    expect(sectionIds).toEqual([
+      'vn18_a_cv_s1',
+      'vn18_a_cv_s1_1',
+      'vn18_a_cv_s1_1_1',
+      'vn18_a_cv_s2',
+    ]);
+  });
+
+  it('leaves its input unchanged', () => {
+    expect(data.books[0]?.toc[0]?.childSections).toHaveLength(1);
+    expect(data.questions[0]?.hlIds).toEqual(['x1', 'x2']);
+  });
+});
+
+describe('jsStringLiteral', () => {
+  it.each([
+    ['JSON text', JSON.stringify({ a: 'say "hi"', b: ['x\\y', "it's"] })],
+    ['line breaks and separators', 'one\ntwo\r\nthree\u2028four\u2029five'],
+    ['a trailing backslash, as a cut part may end', 'ends with \\'],
+  ])('writes %s so that it reads back the same', (_case, text) => {
+    const literal = jsStringLiteral(text);
+    expect(literal.startsWith("'")).toBe(true);
+    expect(new Function(`return ${literal};`)()).toBe(text);
+  });
+});
