@@ -28,6 +28,19 @@ class ElementAnchoredTooltip extends MDCTooltip {
     // The kit keeps its anchor in a field of its own; setting it here replaces its document search.
     (this as unknown as { anchorElem: Element }).anchorElem = anchor;
   }
+
+  // The tooltip repeats its anchor's accessible name (every anchor carries it as its label), so
+  // it stays hidden from assistive technology while it shows; the kit would unhide it.
+  override getDefaultFoundation() {
+    const foundation = super.getDefaultFoundation();
+    const adapter = (foundation as unknown as { adapter: { removeAttribute(name: string): void } })
+      .adapter;
+    const removeAttribute = adapter.removeAttribute.bind(adapter);
+    adapter.removeAttribute = (name: string) => {
+      if (name !== 'aria-hidden') removeAttribute(name);
+    };
+    return foundation;
+  }
 }
 
 export interface TooltipProps {
