@@ -28,6 +28,7 @@ import { registerContentRoutes, registerFigureRoutes } from './routes/contentRou
 import { registerCreditRoutes } from './routes/creditRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
 import { registerRevokeTokenRoute, registerSignOutRoutes } from './routes/signOutRoutes';
+import { registerStandInRoutes } from './routes/standInRoutes';
 import { registerStudyRoutes } from './routes/studyRoutes';
 import type { Services } from './services';
 
@@ -196,6 +197,7 @@ export async function buildServer(
   registerAccountRoutes(app, services);
   registerSignOutRoutes(app, services);
   registerPageRoutes(app, services);
+  registerStandInRoutes(app, services);
   // The native page reads its content and figures from its own package, under /native/.
   registerFigureRoutes(app, services, '/hashed_figures');
 
