@@ -281,10 +281,7 @@ export class UserDataStore {
     );
   }
 
-  sessionByIdHash(
-    idHash: string,
-    now: number,
-  ): { user_id: number; csrf_token: string } | undefined {
+  sessionByIdHash(idHash: string, now: number): { user_id: number; csrf_token: string } | undefined {
     return this.get(
       'SELECT user_id, csrf_token FROM sessions WHERE id_hash = ? AND expires_at > ?',
       idHash,
@@ -545,10 +542,7 @@ export class UserDataStore {
   updateQuiz(
     userId: number,
     quizId: number,
-    change: Pick<
-      QuizRow,
-      'name' | 'paused' | 'time_remaining' | 'resumed_at' | 'destroyed' | 'changed_seq'
-    >,
+    change: Pick<QuizRow, 'name' | 'paused' | 'time_remaining' | 'resumed_at' | 'destroyed' | 'changed_seq'>,
   ): void {
     this.run(
       `UPDATE quizzes SET name = ?, paused = ?, time_remaining = ?, resumed_at = ?, destroyed = ?, changed_seq = ?
@@ -599,12 +593,7 @@ export class UserDataStore {
   }
 
   clearNote(userId: number, noteId: number, seq: number): void {
-    this.run(
-      'UPDATE notes SET cleared = 1, changed_seq = ? WHERE user_id = ? AND id = ?',
-      seq,
-      userId,
-      noteId,
-    );
+    this.run('UPDATE notes SET cleared = 1, changed_seq = ? WHERE user_id = ? AND id = ?', seq, userId, noteId);
   }
 
   notes(userId: number, sinceSeq = 0, withCleared = false): NoteRow[] {
@@ -666,9 +655,7 @@ export class UserDataStore {
   }
 
   hasEverHighlighted(userId: number): boolean {
-    return (
-      this.get('SELECT 1 AS yes FROM highlights WHERE user_id = ? LIMIT 1', userId) !== undefined
-    );
+    return this.get('SELECT 1 AS yes FROM highlights WHERE user_id = ? LIMIT 1', userId) !== undefined;
   }
 
   setHighlightStyle(userId: number, highlightId: number, style: string, seq: number): void {
