@@ -215,12 +215,15 @@ export const standInPages: Readonly<Record<string, StandInPage>> = {
       'Your board ID is printed on the letters of your certification board. The lookup service is not part of this local installation.',
     sections: [],
   },
-  '/ebizatpro/MyAccount.aspx': {
-    title: 'My Account',
-    intro:
-      'Accounts of this local installation are kept by its server. To change a name or a password, ask the person who runs the server: users are added with "npm run add-user".',
-    sections: [],
-  },
+};
+
+export const ACCOUNT_PAGE_PATH = '/ebizatpro/MyAccount.aspx';
+
+export const accountPage: StandInPage = {
+  title: 'My Account',
+  intro:
+    'Accounts of this local installation are kept by its server. To change your name, ask the person who runs the server; you can change your password here.',
+  sections: [],
 };
 
 export const ERRATA_PAGE_PATH = '/18/errata.html';
@@ -274,10 +277,18 @@ const STYLE = `
   h1 { font-size: 1.6rem; margin-top: 0; }
   h2 { font-size: 1.2rem; margin-top: 1.6rem; }
   a { color: #1f5fa8; }
+  label { display: block; margin: 1rem 0 0.3rem; font-weight: 600; }
+  input { box-sizing: border-box; width: 100%; max-width: 22rem; padding: 0.5rem; font-size: 1rem;
+    border: 1px solid #7a8294; border-radius: 4px; }
+  button { margin-top: 1.2rem; min-height: 44px; padding: 0 1.2rem; font-size: 1rem; border: 0;
+    border-radius: 4px; background: #1f5fa8; color: #fff; cursor: pointer; }
+  .message { padding: 0.6rem; border-radius: 4px; background: #e8f1fb; }
+  .message--error { color: #a4161a; background: #fdecea; }
   .note { color: #4a5160; font-size: 0.9rem; border-top: 1px solid #d1d4d3; padding-top: 0.8rem; margin-top: 2rem; }
 `;
 
-export function renderStandInPage(page: StandInPage, nonce: string): string {
+/** `extra` is markup made here (a form), placed after the sections. */
+export function renderStandInPage(page: StandInPage, nonce: string, extra = ''): string {
   const sections = page.sections
     .map((part) => {
       const id = part.id === undefined ? '' : ` id="${escapeHtml(part.id)}"`;
@@ -311,6 +322,7 @@ export function renderStandInPage(page: StandInPage, nonce: string): string {
       <h1>${escapeHtml(page.title)}</h1>
       <p>${escapeHtml(page.intro)}</p>
       ${sections}
+      ${extra}
       <p class="note">This is the local server's plain stand-in for an outside page.</p>
     </main>
   </body>
