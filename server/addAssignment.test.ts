@@ -1,4 +1,11 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { usernameKey } from './auth/accounts';
+import { UserDataStore } from './data/userDataStore';
+import { openDatabase } from './db/openDatabase';
 import { parseAddAssignmentArguments } from './addAssignment';
 import { forceUpdateNotice, readNoticeSettings } from './notices';
 
@@ -34,6 +41,46 @@ describe('parseAddAssignmentArguments', () => {
   ])('refuses %s', (_case, args) => {
     expect(() => parseAddAssignmentArguments(args)).toThrow(/Usage/);
   });
+});
+
+describe('npm run add-assignment', () => {
+  it('gives a user an assignment and the program, and refuses an unknown user', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'varnex-add-assignment-'));
+    const databasePath = join(dir, 'app.db');
+    const run = (script: string, args: string[]) =>
+      execFileSync(process.execPath, ['--import', 'tsx', script, ...args], {
+        env: { ...process.env, DATABASE_PATH: databasePath },
+        encoding: 'utf8',
+        stdio: 'pipe',
+      });
+    try {
+      run('server/addUser.ts', ['ann', 'pw']);
+      const out = run('server/addAssignment.ts', [
+        'ann',
+        'Week 1',
+        '--from=cv',
+        '--count=2',
+        '--program=City Hospital',
+      ]);
+      expect(out).toMatch(/Gave "ann" the assignment "Week 1" \(2 questions/);
+      expect(() => run('server/addAssignment.ts', ['bob', 'W', '--from=cv', '--count=1'])).toThrow(
+        /There is no user "bob"/,
+      );
+      const db = openDatabase(databasePath);
+      try {
+        const store = new UserDataStore(db);
+        const ann = store.userByUsernameKey(usernameKey('ann'));
+        expect(ann?.residency_program).toBe('City Hospital');
+        expect(store.quizzes(ann?.id ?? 0).map((quiz) => [quiz.name, quiz.mode])).toEqual([
+          ['Week 1', 'assignment'],
+        ]);
+      } finally {
+        db.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 60_000);
 });
 
 describe('notices of the settings', () => {

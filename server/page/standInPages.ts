@@ -227,6 +227,11 @@ export const accountPage: StandInPage = {
 };
 
 export const ERRATA_PAGE_PATH = '/18/errata.html';
+/**
+ * The reference-ranges document of the help site. The server runs without the app's build
+ * settings, so it keeps the path itself; a test holds it equal to the app's.
+ */
+export const REFERENCE_RANGES_PATH = '/18/reference-ranges.pdf';
 
 export interface ErrataMonthRecord {
   dateString: string;

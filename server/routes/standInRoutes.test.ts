@@ -5,7 +5,7 @@ import { outsidePages } from '../../src/home/help/outsidePages';
 import { errataMonths } from '../../src/model/generated/errataMonths';
 import { DEFAULT_NLV_DOCUMENT_PATH } from '../../src/reader/nlv/nlvDocumentAddress';
 import type { ContentCatalog } from '../content/contentCatalog';
-import { errataPage, renderStandInPage } from '../page/standInPages';
+import { REFERENCE_RANGES_PATH, errataPage, renderStandInPage } from '../page/standInPages';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 let t: TestServer;
@@ -76,7 +76,8 @@ describe('the stand-ins of the outside pages', () => {
   });
 
   it('serves the reference-ranges document with the laboratory values', async () => {
-    const answer = await fetch(`${t.origin}${DEFAULT_NLV_DOCUMENT_PATH}`);
+    expect(REFERENCE_RANGES_PATH).toBe(DEFAULT_NLV_DOCUMENT_PATH);
+    const answer = await fetch(`${t.origin}${REFERENCE_RANGES_PATH}`);
     const bytes = Buffer.from(await answer.arrayBuffer());
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('application/pdf');

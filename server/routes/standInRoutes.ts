@@ -6,12 +6,12 @@
 import type { FastifyInstance } from 'fastify';
 import { errataMonths } from '../../src/model/generated/errataMonths';
 import { nlvData } from '../../src/model/generated/nlvData';
-import { DEFAULT_NLV_DOCUMENT_PATH } from '../../src/reader/nlv/nlvDocumentAddress';
 import { referenceRangesPdf } from '../documents/referenceRangesPdf';
 import { newSecret } from '../auth/secrets';
 import { faviconBytes } from '../page/favicon';
 import {
   ERRATA_PAGE_PATH,
+  REFERENCE_RANGES_PATH,
   errataPage,
   renderStandInPage,
   standInPages,
@@ -40,7 +40,7 @@ export function registerStandInRoutes(app: FastifyInstance, services: Services):
   }
 
   let referenceRanges: Promise<Buffer> | undefined;
-  app.get(DEFAULT_NLV_DOCUMENT_PATH, async (_request, reply) => {
+  app.get(REFERENCE_RANGES_PATH, async (_request, reply) => {
     referenceRanges ??= referenceRangesPdf(nlvData);
     return reply
       .type('application/pdf')
