@@ -32,7 +32,10 @@ export function missingBuild(): string | undefined {
   return `the ${missing.map(([name]) => name).join(' and ')} build is missing: run "npm run build" first`;
 }
 
-export async function startE2eServer(): Promise<E2eServer> {
+/** The server of a run; `extraEnv` adds server settings (a scenario file's own server). */
+export async function startE2eServer(
+  extraEnv: Readonly<Record<string, string>> = {},
+): Promise<E2eServer> {
   const user: E2eUser = {
     username: 'demo',
     password: randomBytes(12).toString('base64url'),
@@ -47,6 +50,7 @@ export async function startE2eServer(): Promise<E2eServer> {
       DEMO_USERNAME: user.username,
       DEMO_PASSWORD: user.password,
       LOG_LEVEL: 'warn',
+      ...extraEnv,
     },
     projectRoot,
   );

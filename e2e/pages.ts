@@ -3,6 +3,7 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { LOCAL_SERVER_ORIGIN } from '../src/core/settings';
 import { e2e } from './harness';
+import type { E2eUser } from './localServer';
 
 /** The frame of the app is up: the drawer and a screen (or its placeholder) are drawn. */
 export async function waitForAppFrame(page: Page): Promise<void> {
@@ -10,11 +11,14 @@ export async function waitForAppFrame(page: Page): Promise<void> {
   await page.locator('#app main').first().waitFor();
 }
 
-export async function signInOnTheWeb(page: Page): Promise<void> {
-  await page.goto(`${e2e.origin}/app/`);
+export async function signInOnTheWeb(
+  page: Page,
+  server: { readonly origin: string; readonly user: E2eUser } = e2e,
+): Promise<void> {
+  await page.goto(`${server.origin}/app/`);
   await page.waitForURL(/\/signin/);
-  await page.fill('#username', e2e.user.username);
-  await page.fill('#password', e2e.user.password);
+  await page.fill('#username', server.user.username);
+  await page.fill('#password', server.user.password);
   await Promise.all([page.waitForURL(/\/app\/?$/), page.click('button[type="submit"]')]);
   await waitForAppFrame(page);
 }
@@ -39,7 +43,10 @@ function isClosedContextError(error: unknown): boolean {
   return /disposed|closed|Target page, context or browser has been closed/i.test(message);
 }
 
-export async function serveNativeHost(context: BrowserContext): Promise<NativeHost> {
+export async function serveNativeHost(
+  context: BrowserContext,
+  serverOrigin: string = e2e.origin,
+): Promise<NativeHost> {
   let offline = false;
   const forward = async (route: Route) => {
     const url = new URL(route.request().url());
@@ -48,7 +55,7 @@ export async function serveNativeHost(context: BrowserContext): Promise<NativeHo
       return;
     }
     try {
-      const response = await route.fetch({ url: `${e2e.origin}${url.pathname}${url.search}` });
+      const response = await route.fetch({ url: `${serverOrigin}${url.pathname}${url.search}` });
       await route.fulfill({ response });
     } catch (error) {
       // A scenario that ends while a request is under way closes its context under it.

@@ -23,11 +23,13 @@ import { AUTH_TOKEN_HEADER, CSRF_HEADER } from '../src/core/api/restContract';
 import { authenticateHook, csrfHook } from './http/authentication';
 import { RequestError, badRequest } from './http/requestError';
 import { jsonNestingDepth } from './http/validate';
+import { registerAccountPageRoutes } from './routes/accountPageRoutes';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerContentRoutes, registerFigureRoutes } from './routes/contentRoutes';
 import { registerCreditRoutes } from './routes/creditRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
 import { registerRevokeTokenRoute, registerSignOutRoutes } from './routes/signOutRoutes';
+import { registerStandInRoutes } from './routes/standInRoutes';
 import { registerStudyRoutes } from './routes/studyRoutes';
 import type { Services } from './services';
 
@@ -196,6 +198,8 @@ export async function buildServer(
   registerAccountRoutes(app, services);
   registerSignOutRoutes(app, services);
   registerPageRoutes(app, services);
+  registerStandInRoutes(app, services);
+  registerAccountPageRoutes(app, services);
   // The native page reads its content and figures from its own package, under /native/.
   registerFigureRoutes(app, services, '/hashed_figures');
 

@@ -6,6 +6,7 @@
  */
 
 import { resolve } from 'node:path';
+import { NoticeSettingsError, readNoticeSettings, type NoticeSettings } from './notices';
 
 export interface ServerSettings {
   host: string;
@@ -26,6 +27,10 @@ export interface ServerSettings {
   logLevel: string;
   /** Log every request and its answer (off by default: a line per request is noise locally). */
   logRequests: boolean;
+  /** DEMO_ASSIGNMENT=true: the demo user gets an assignment from a demo residency program. */
+  seedDemoAssignment: boolean;
+  /** The dashboard announcement and the force-update notice (see notices.ts). */
+  notices: NoticeSettings;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'demo';
@@ -42,6 +47,15 @@ function readPort(text: string | undefined): number {
 
 function nonEmpty(text: string | undefined, fallback: string): string {
   return text === undefined || text === '' ? fallback : text;
+}
+
+function readNotices(env: Record<string, string | undefined>): NoticeSettings {
+  try {
+    return readNoticeSettings(env);
+  } catch (error) {
+    if (error instanceof NoticeSettingsError) throw new SettingsError(error.message);
+    throw error;
+  }
 }
 
 export function readSettings(
@@ -72,5 +86,7 @@ export function readSettings(
     secureCookies: env.SECURE_COOKIES === 'true',
     logLevel: nonEmpty(env.LOG_LEVEL, 'info'),
     logRequests: env.LOG_REQUESTS === 'true',
+    seedDemoAssignment: env.DEMO_ASSIGNMENT === 'true',
+    notices: readNotices(env),
   };
 }

@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import { buildServer } from './app';
 import { loadContent, type LoadedContent } from './content/contentCatalog';
 import { openDatabase, type SqliteDatabase } from './db/openDatabase';
+import { seedDemoAssignment } from './domain/assignments';
 import { createServices, type Services } from './services';
 import type { ServerSettings } from './settings';
 
@@ -53,6 +54,10 @@ export async function startServer(
       lastName: 'User',
     });
     demoUserCreated = true;
+  }
+  if (settings.seedDemoAssignment) {
+    const demoUser = services.accounts.userByUsername(settings.demoUsername);
+    if (demoUser) seedDemoAssignment(services.store, content.catalog, demoUser, services.clock());
   }
 
   await app.listen({ host: settings.host, port: settings.port });

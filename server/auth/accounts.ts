@@ -36,9 +36,10 @@ export function loggedInUserRecord(user: UserRow, authToken?: string): LoggedInU
     email: user.email,
     username: user.username,
     halbrookNumber: user.halbrook_number,
-    showAssignments: false,
-    hasWayfoldAccess: false,
-    wayfoldInstitutionName: '',
+    // A user whom a residency program gives assignments sees the assignment screens.
+    showAssignments: Boolean(user.residency_program),
+    hasWayfoldAccess: Boolean(user.residency_program),
+    wayfoldInstitutionName: user.residency_program ?? '',
   };
   if (authToken !== undefined) record.authToken = authToken;
   return record;

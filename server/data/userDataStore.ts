@@ -24,6 +24,8 @@ export interface UserRow {
   email: string;
   halbrook_number: string;
   created_at: number;
+  /** The residency program that gives the user assignments; null or absent for none. */
+  residency_program?: string | null;
 }
 
 export interface ResponseRow {
@@ -61,6 +63,8 @@ export interface QuizRow {
   destroyed: number;
   created_at: number;
   changed_seq: number;
+  /** The program's instructions of an assignment (mode "assignment"); null for other quizzes. */
+  assignment_comments?: string | null;
 }
 
 export interface StarRow {
@@ -241,6 +245,29 @@ export class UserDataStore {
 
   setPasswordHash(userId: number, passwordHash: string): void {
     this.run('UPDATE users SET password_hash = ? WHERE id = ?', passwordHash, userId);
+  }
+
+  setResidencyProgram(userId: number, programName: string | null): void {
+    this.run('UPDATE users SET residency_program = ? WHERE id = ?', programName, userId);
+  }
+
+  setQuizAssignmentComments(userId: number, quizId: number, comments: string): void {
+    this.run(
+      'UPDATE quizzes SET assignment_comments = ? WHERE user_id = ? AND id = ?',
+      comments,
+      userId,
+      quizId,
+    );
+  }
+
+  /** Whether the user has any assignment, deleted ones included. */
+  hasAssignments(userId: number): boolean {
+    return (
+      this.get(
+        "SELECT 1 AS found FROM quizzes WHERE user_id = ? AND mode = 'assignment' LIMIT 1",
+        userId,
+      ) !== undefined
+    );
   }
 
   insertSession(idHash: string, userId: number, csrfToken: string, now: number, expiresAt: number) {

@@ -217,4 +217,12 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 2,
+    name: 'residency assignments',
+    sql: `
+      ALTER TABLE users ADD COLUMN residency_program TEXT;
+      ALTER TABLE quizzes ADD COLUMN assignment_comments TEXT;
+    `,
+  },
 ];

@@ -7,6 +7,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { migrations } from './migrations';
 import { DatabaseNotWritableError, migrate, openDatabase } from './openDatabase';
 
+/** The version after the newest one of the schema. */
+const next = Math.max(...migrations.map((migration) => migration.version)) + 1;
+
 describe('openDatabase', () => {
   it('creates the schema in a new file and keeps it on reopening', () => {
     const dir = mkdtempSync(join(tmpdir(), 'varnex-db-'));
@@ -32,10 +35,10 @@ describe('openDatabase', () => {
     const db = openDatabase(':memory:', migrations);
     const ran = migrate(db, [
       ...migrations,
-      { version: 3, name: 'later', sql: 'CREATE TABLE later (x INTEGER)' },
-      { version: 2, name: 'next', sql: 'CREATE TABLE next (x INTEGER)' },
+      { version: next + 1, name: 'later', sql: 'CREATE TABLE later (x INTEGER)' },
+      { version: next, name: 'next', sql: 'CREATE TABLE next (x INTEGER)' },
     ]);
-    expect(ran).toEqual([2, 3]);
+    expect(ran).toEqual([next, next + 1]);
     db.close();
   });
 
@@ -53,12 +56,12 @@ describe('openDatabase', () => {
     expect(() =>
       migrate(db, [
         ...migrations,
-        { version: 2, name: 'broken', sql: 'CREATE TABLE half (x INTEGER); NOT SQL' },
+        { version: next, name: 'broken', sql: 'CREATE TABLE half (x INTEGER); NOT SQL' },
       ]),
     ).toThrow();
     expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'half'").get()).toBeUndefined();
     expect(
-      db.prepare('SELECT version FROM schema_migrations WHERE version = 2').get(),
+      db.prepare('SELECT version FROM schema_migrations WHERE version = ?').get(next),
     ).toBeUndefined();
     db.close();
   });

@@ -119,6 +119,12 @@ export function quizRecord(
     createdAt: row.created_at,
   };
   if (row.destroyed === 1) record.flagDestroyed = true;
+  if (row.mode === 'assignment') {
+    record.assignment = {
+      comments: row.assignment_comments ?? '',
+      flagDestroyed: row.destroyed === 1,
+    };
+  }
   return record;
 }
 

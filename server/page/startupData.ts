@@ -5,11 +5,13 @@ import { loggedInUserRecord } from '../auth/accounts';
 import type { UserRow } from '../data/userDataStore';
 import type { CreditClaims } from '../domain/creditClaims';
 import type { StudyRecords } from '../domain/studyRecords';
+import { dashboardAnnouncements, type NoticeSettings } from '../notices';
 
 export function webPageStartData(
   user: UserRow,
   records: StudyRecords,
   credit: CreditClaims,
+  notices?: NoticeSettings,
 ): WebPageStartData {
   const submissions = credit.submissions(user);
   return {
@@ -27,7 +29,7 @@ export function webPageStartData(
       questionStars: records.starredQuestions(user.id),
       flashcardStatuses: records.flashcardStatuses(user.id),
       hasEverHighlighted: records.store.hasEverHighlighted(user.id),
-      announcements: [],
+      announcements: notices ? dashboardAnnouncements(notices) : [],
     },
   };
 }

@@ -21,6 +21,7 @@ import {
   stringList,
 } from '../http/validate';
 import type { Services } from '../services';
+import { forceUpdateNotice } from '../notices';
 import { CONTENT_ID_RULES } from './studyRoutes';
 
 const QUESTION_TYPES: readonly LearningReportQuestionType[] = [
@@ -173,5 +174,12 @@ export function registerCreditRoutes(api: FastifyInstance, services: Services): 
     return reply.type('application/json; charset=utf-8').send(answer);
   });
 
-  api.post('/sync.json', async (request) => sync.exchange(userOf(request).id, request.body));
+  api.post('/sync.json', async (request) => {
+    const answer = sync.exchange(userOf(request).id, request.body);
+    const forceUpdate = forceUpdateNotice(
+      services.settings.notices,
+      request.headers['x-app-version'],
+    );
+    return forceUpdate ? { ...answer, forceUpdate } : answer;
+  });
 }

@@ -70,7 +70,12 @@ export function registerPageRoutes(app: FastifyInstance, services: Services): vo
     if (html === null)
       return reply.code(503).type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE);
     const nonce = newSecret(16);
-    const startData = webPageStartData(auth.user, services.records, services.credit);
+    const startData = webPageStartData(
+      auth.user,
+      services.records,
+      services.credit,
+      services.settings.notices,
+    );
     return reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')

@@ -17,7 +17,9 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(options: { clock?: () => number } = {}): Promise<TestServer> {
+export async function startTestServer(
+  options: { clock?: () => number; settings?: Partial<ServerSettings> } = {},
+): Promise<TestServer> {
   const dirs = makeFixtureDirs();
   const settings: ServerSettings = {
     host: '127.0.0.1',
@@ -33,6 +35,9 @@ export async function startTestServer(options: { clock?: () => number } = {}): P
     secureCookies: false,
     logLevel: 'silent',
     logRequests: false,
+    seedDemoAssignment: false,
+    notices: { announcement: null, forceUpdate: null },
+    ...options.settings,
   };
   const server = await startServer(settings, options.clock ? { clock: options.clock } : {});
   return {

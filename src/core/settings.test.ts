@@ -18,11 +18,26 @@ describe('readSettings', () => {
       webAppOrigin: LOCAL_SERVER_ORIGIN,
       figureHost: '',
       gaTrackingId: undefined,
-      helpSiteOrigin: LOCAL_SERVER_ORIGIN,
+      helpSiteOrigin: '',
+      pagesOrigin: '',
       makerSiteName: DEFAULT_MAKER_SITE_NAME,
       notFoundCreditLine: DEFAULT_NOT_FOUND_CREDIT_LINE,
       notFoundCreditUrl: '',
     });
+  });
+
+  it.each([
+    ['the web build, on the page origin', { MODE: 'production' }, ''],
+    ['a native build, on the API server', { MODE: 'native' }, LOCAL_SERVER_ORIGIN],
+    [
+      'a native build for another API server',
+      { MODE: 'native', VITE_API_ORIGIN: 'https://api.example.org/api' },
+      'https://api.example.org',
+    ],
+  ])('puts the stand-in pages and the help site of %s', (_case, env, origin) => {
+    const read = readSettings(env);
+    expect(read.pagesOrigin).toBe(origin);
+    expect(read.helpSiteOrigin).toBe(origin);
   });
 
   it('takes the build environment', () => {
@@ -42,6 +57,7 @@ describe('readSettings', () => {
       figureHost: 'https://cdn.example.org',
       gaTrackingId: 'UA-1234-5',
       helpSiteOrigin: 'https://help.example.org',
+      pagesOrigin: '',
       makerSiteName: 'Maker Online',
       notFoundCreditLine: 'Picture: The Journal',
       notFoundCreditUrl: 'https://journal.example.org/a?b=1',

@@ -14,12 +14,18 @@
  * - `VITE_GA_ID` -> `gaTrackingId`, the analytics property of the native builds. Default absent:
  *   a local build sends no analytics.
  * - `VITE_HELP_SITE_ORIGIN` -> `helpSiteOrigin`, the product help site (help, errata and app
- *   pages). Default "http://localhost:8080".
+ *   pages). Default `pagesOrigin`.
  * - `VITE_MAKER_SITE_NAME` -> `makerSiteName`, the name of the maker's web site where accounts are
  *   managed. Default "Halbrook Online".
  * - `VITE_NOT_FOUND_CREDIT_LINE` -> `notFoundCreditLine`, the credit line of the not-found
  *   screen's picture. Default "Picture: sample artwork".
  * - `VITE_NOT_FOUND_CREDIT_URL` -> `notFoundCreditUrl`, the credited article. Default "" (no link).
+ *
+ *
+ * `pagesOrigin` is where the local server keeps its plain stand-ins of the outside pages (help
+ * site, forum, contact, store account and the rest), the default host of every outside link: ""
+ * (the page's own origin) in the web build, which the local server serves, and `apiOrigin` in the
+ * native builds (`MODE` "native"), whose page comes from a package rather than from a server.
  *
  * Origins are reduced to scheme, host and port; a value that is not an absolute http(s) address
  * is reported on the console and the default is used instead.
@@ -31,12 +37,15 @@ export interface Settings {
   readonly figureHost: string;
   readonly gaTrackingId: string | undefined;
   readonly helpSiteOrigin: string;
+  readonly pagesOrigin: string;
   readonly makerSiteName: string;
   readonly notFoundCreditLine: string;
   readonly notFoundCreditUrl: string;
 }
 
 export interface SettingsEnv {
+  /** Vite's build mode: "native" for the packaged builds. */
+  readonly MODE?: string;
   readonly VITE_API_ORIGIN?: string;
   readonly VITE_WEB_APP_ORIGIN?: string;
   readonly VITE_FIGURE_HOST?: string;
@@ -84,16 +93,15 @@ function readHttpUrl(name: string, value: unknown): string {
 }
 
 export function readSettings(env: SettingsEnv): Settings {
+  const apiOrigin = readOrigin('VITE_API_ORIGIN', env.VITE_API_ORIGIN, LOCAL_SERVER_ORIGIN);
+  const pagesOrigin = env.MODE === 'native' ? apiOrigin : '';
   return Object.freeze({
-    apiOrigin: readOrigin('VITE_API_ORIGIN', env.VITE_API_ORIGIN, LOCAL_SERVER_ORIGIN),
+    apiOrigin,
     webAppOrigin: readOrigin('VITE_WEB_APP_ORIGIN', env.VITE_WEB_APP_ORIGIN, LOCAL_SERVER_ORIGIN),
     figureHost: readOrigin('VITE_FIGURE_HOST', env.VITE_FIGURE_HOST, ''),
     gaTrackingId: readText(env.VITE_GA_ID),
-    helpSiteOrigin: readOrigin(
-      'VITE_HELP_SITE_ORIGIN',
-      env.VITE_HELP_SITE_ORIGIN,
-      LOCAL_SERVER_ORIGIN,
-    ),
+    helpSiteOrigin: readOrigin('VITE_HELP_SITE_ORIGIN', env.VITE_HELP_SITE_ORIGIN, pagesOrigin),
+    pagesOrigin,
     makerSiteName: readText(env.VITE_MAKER_SITE_NAME) ?? DEFAULT_MAKER_SITE_NAME,
     notFoundCreditLine: readText(env.VITE_NOT_FOUND_CREDIT_LINE) ?? DEFAULT_NOT_FOUND_CREDIT_LINE,
     notFoundCreditUrl: readHttpUrl('VITE_NOT_FOUND_CREDIT_URL', env.VITE_NOT_FOUND_CREDIT_URL),

@@ -170,6 +170,8 @@ export interface QuizRecord {
   createdAt: number;
   /** Set on a deleted quiz in the sync answer. */
   flagDestroyed?: boolean;
+  /** Present on a quiz of mode "assignment": the program's instructions. */
+  assignment?: { comments: string; flagDestroyed: boolean };
 }
 
 /** POST "/quizzes.json", camel case like the quiz record. */
@@ -594,12 +596,13 @@ export interface SyncBody {
   sync_actions: SyncRecordBody[];
 }
 
+/** The app shows its own default for each text or link the server leaves out. */
 export interface ForceUpdateRecord {
   updateRequired: boolean;
-  dialogTitle: string;
-  message: string;
-  buttonHref: string;
-  buttonLabel: string;
+  dialogTitle?: string;
+  message?: string;
+  buttonHref?: string;
+  buttonLabel?: string;
 }
 
 /** The answer of the sync exchange: the server's records changed since `last_sync_id`. */

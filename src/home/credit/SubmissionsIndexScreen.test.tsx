@@ -155,7 +155,7 @@ describe('SubmissionsIndexView', () => {
     if (!(list instanceof HTMLElement)) throw new Error('No help list');
     for (const [name, page] of helpLinks) {
       const link = within(list).getByRole('link', { name });
-      const href = new URL(link.getAttribute('href') ?? '');
+      const href = new URL(link.getAttribute('href') ?? '', window.location.href);
       expect(href.pathname + href.hash).toBe(page);
       expect(link).toHaveAttribute('target', '_blank');
     }

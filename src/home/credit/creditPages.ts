@@ -8,10 +8,10 @@
  * value that is not an absolute http(s) address is reported on the console and the default is
  * used, so a mistyped setting never puts a script address into a link.
  */
-import { LOCAL_SERVER_ORIGIN } from '../../core/settings';
+import { settings } from '../../core/settings';
 import { outsidePages } from '../help/outsidePages';
 
-export const DEFAULT_ABIM_LOOKUP_URL = `${LOCAL_SERVER_ORIGIN}/abim-id-lookup`;
+export const DEFAULT_ABIM_LOOKUP_URL = `${settings.pagesOrigin}/abim-id-lookup`;
 
 export const creditHelpPaths = {
   royalCollege: '/18/how-to-submit-for-international-moc-cpd.html#ca',

@@ -4,14 +4,14 @@
  * app. The hosts are build settings: the help site, forum and contact pages are those of the help
  * screen; the two others are read once from the build's environment, each with a local default:
  *
- * - `VITE_WAYFOLD_URL`: the residency-tracking product's page. Default the local server's
+ * - `VITE_WAYFOLD_URL`: the residency-tracking product's page. Default the local server's stand-in,
  *   "/wayfold".
- * - `VITE_SOCIAL_URL`: the maker's social-media page. Default the local server's "/social".
+ * - `VITE_SOCIAL_URL`: the maker's social-media page. Default the local server's stand-in, "/social".
  *
  * A value that is not an absolute http(s) address is reported on the console and the default is
  * used, so a mistyped setting never puts a script address into a link.
  */
-import { LOCAL_SERVER_ORIGIN } from '../../core/settings';
+import { settings } from '../../core/settings';
 import type { Route } from '../../shell/routes/Route';
 import {
   contributorIndex,
@@ -23,8 +23,8 @@ import {
 import type { PhraseKey } from '../../ui/phrases/T';
 import { outsidePages, type OutsidePages } from '../help/outsidePages';
 
-export const DEFAULT_WAYFOLD_URL = `${LOCAL_SERVER_ORIGIN}/wayfold`;
-export const DEFAULT_SOCIAL_URL = `${LOCAL_SERVER_ORIGIN}/social`;
+export const DEFAULT_WAYFOLD_URL = `${settings.pagesOrigin}/wayfold`;
+export const DEFAULT_SOCIAL_URL = `${settings.pagesOrigin}/social`;
 
 export interface FooterPageEnv {
   readonly VITE_WAYFOLD_URL?: string;

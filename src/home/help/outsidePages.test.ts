@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LOCAL_SERVER_ORIGIN } from '../../core/settings';
+import { settings } from '../../core/settings';
 import {
   DEFAULT_MEMBER_CONTACT_URL,
   DEFAULT_MEMBER_FORUM_URL,
@@ -17,7 +17,7 @@ describe('readOutsidePageSettings', () => {
   it('uses the local defaults when nothing is set', () => {
     expect(readOutsidePageSettings({}, HELP)).toEqual({
       helpSiteOrigin: HELP,
-      storeOrigin: LOCAL_SERVER_ORIGIN,
+      storeOrigin: settings.pagesOrigin,
       memberForumUrl: DEFAULT_MEMBER_FORUM_URL,
       memberContactUrl: DEFAULT_MEMBER_CONTACT_URL,
     });
@@ -51,7 +51,7 @@ describe('readOutsidePageSettings', () => {
       { VITE_STORE_ORIGIN: value, VITE_MEMBER_FORUM_URL: value, VITE_MEMBER_CONTACT_URL: value },
       HELP,
     );
-    expect(read.storeOrigin).toBe(LOCAL_SERVER_ORIGIN);
+    expect(read.storeOrigin).toBe(settings.pagesOrigin);
     expect(read.memberForumUrl).toBe(DEFAULT_MEMBER_FORUM_URL);
     expect(read.memberContactUrl).toBe(DEFAULT_MEMBER_CONTACT_URL);
     expect(warn).toHaveBeenCalledTimes(3);

@@ -8,7 +8,7 @@
  *
  * - `VITE_STORE_ORIGIN`: the maker's store, whose account page is "/ebizatpro/MyAccount.aspx".
  *   Default the local server.
- * - `VITE_MEMBER_FORUM_URL`: the maker's member forum page. Default the local server's
+ * - `VITE_MEMBER_FORUM_URL`: the maker's member forum page. Default the local server's stand-in,
  *   "/forums/varnex".
  * - `VITE_MEMBER_CONTACT_URL`: the maker's member and product support page. Default the local
  *   server's "/contact".
@@ -16,12 +16,12 @@
  * A value that is not an absolute http(s) address is reported on the console and the default is
  * used, so a mistyped setting never puts a script address or a relative path into a link.
  */
-import { LOCAL_SERVER_ORIGIN, settings } from '../../core/settings';
+import { settings } from '../../core/settings';
 
 export const STORE_ACCOUNT_PATH = '/ebizatpro/MyAccount.aspx';
 export const CME_MOC_INFORMATION_PATH = '/18/cme-moc-information.html';
-export const DEFAULT_MEMBER_FORUM_URL = `${LOCAL_SERVER_ORIGIN}/forums/varnex`;
-export const DEFAULT_MEMBER_CONTACT_URL = `${LOCAL_SERVER_ORIGIN}/contact`;
+export const DEFAULT_MEMBER_FORUM_URL = `${settings.pagesOrigin}/forums/varnex`;
+export const DEFAULT_MEMBER_CONTACT_URL = `${settings.pagesOrigin}/contact`;
 
 export interface OutsidePageEnv {
   readonly VITE_STORE_ORIGIN?: string;
@@ -65,7 +65,8 @@ export function readOutsidePageSettings(
 ): OutsidePageSettings {
   return Object.freeze({
     helpSiteOrigin,
-    storeOrigin: httpUrl('VITE_STORE_ORIGIN', env.VITE_STORE_ORIGIN)?.origin ?? LOCAL_SERVER_ORIGIN,
+    storeOrigin:
+      httpUrl('VITE_STORE_ORIGIN', env.VITE_STORE_ORIGIN)?.origin ?? settings.pagesOrigin,
     memberForumUrl:
       httpUrl('VITE_MEMBER_FORUM_URL', env.VITE_MEMBER_FORUM_URL)?.href ?? DEFAULT_MEMBER_FORUM_URL,
     memberContactUrl:

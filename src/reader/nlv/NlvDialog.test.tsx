@@ -157,6 +157,8 @@ describe('NlvDialog', () => {
     dispatch(showNlv());
     const link = screen.getByText('View Reference Ranges PDF').closest('a');
     expect(link?.getAttribute('target')).toBe('_blank');
-    expect(link?.getAttribute('href')).toMatch(/^https?:\/\/.+\.pdf$/);
+    const href = new URL(link?.getAttribute('href') ?? '', window.location.href);
+    expect(href.protocol).toMatch(/^https?:$/);
+    expect(href.pathname).toMatch(/\.pdf$/);
   });
 });

@@ -15,7 +15,8 @@ export interface NlvDocumentEnv {
 }
 
 export function nlvDocumentAddressOf(env: NlvDocumentEnv, helpSiteOrigin: string): string {
-  const fallback = new URL(DEFAULT_NLV_DOCUMENT_PATH, helpSiteOrigin).href;
+  // An empty origin is the page's own (the web build): the path stays relative to it.
+  const fallback = `${helpSiteOrigin}${DEFAULT_NLV_DOCUMENT_PATH}`;
   const value = env.VITE_NLV_DOCUMENT_URL;
   if (typeof value !== 'string' || value.trim() === '') return fallback;
   try {
