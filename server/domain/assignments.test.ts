@@ -111,6 +111,30 @@ describe('the demo assignment and the notices of the settings', () => {
     },
   );
 
+  it('lets the resident pause the assignment but neither rename nor delete it', async () => {
+    const native = await signInNatively(t.origin, 'demo', 'demo');
+    const sync = await native.request<SyncAnswer>('POST', '/api/sync.json', {
+      last_sync_id: null,
+      sync_actions: [],
+    });
+    const quiz = Object.values(sync.body.quizzes).find((q) => q.mode === 'assignment');
+    if (!quiz) throw new Error('no assignment in the sync answer');
+    const path = `/api/quizzes/${quiz.id}.json`;
+    const renamed = await native.request('PATCH', path, { name: 'Mine now' });
+    const deleted = await native.request('DELETE', path, {});
+    const paused = await native.request<QuizRecord>('PATCH', path, { paused: true });
+    expect([renamed.status, deleted.status]).toEqual([403, 403]);
+    expect(renamed.body).toHaveProperty('errorMessage');
+    expect(paused.status).toBe(200);
+    const after = await native.request<SyncAnswer>('POST', '/api/sync.json', {
+      last_sync_id: null,
+      sync_actions: [],
+    });
+    const kept = after.body.quizzes[String(quiz.id)];
+    expect(kept?.name).toBe(quiz.name);
+    expect(kept?.flagDestroyed).not.toBe(true);
+  });
+
   it('seeds the demo assignment once, whatever the number of starts', () => {
     const { services } = t.server;
     const demo = services.accounts.userByUsername('demo');

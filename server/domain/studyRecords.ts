@@ -35,7 +35,7 @@ import type {
 import { bookName, isMainBookId } from '../content/books';
 import type { CatalogQuestion, ContentCatalog } from '../content/contentCatalog';
 import type { HighlightRow, QuizRow, UserDataStore } from '../data/userDataStore';
-import { badRequest, notFound } from '../http/requestError';
+import { badRequest, forbidden, notFound } from '../http/requestError';
 import {
   flashcardStatusRecord,
   highlightRecord,
@@ -67,6 +67,9 @@ export const HIGHLIGHT_TYPES: readonly HighlightType[] = [
 export const HIGHLIGHT_STYLES: readonly HighlightStyle[] = ['yellow', 'green', 'pink'];
 export const FLASHCARD_RESPONSES: readonly FlashcardResponse[] = ['correct', 'unsure', 'incorrect'];
 export const FLASHCARD_BUCKETS: readonly FlashcardBucketId[] = ['unseen', '0', '1', '2', '3'];
+/** The mode of the quizzes a residency program sets. */
+export const ASSIGNMENT_MODE: QuizMode = 'assignment';
+
 export const CREATABLE_QUIZ_MODES: readonly QuizMode[] = [
   'study',
   'exam',
@@ -422,6 +425,10 @@ export class StudyRecords {
     attrs: { paused: boolean | null; timeRemaining: number | false | null; name: string | null },
   ): QuizRecord {
     const row = this.requireQuiz(userId, quizId);
+    // An assignment is set by the residency program: its resident may pause and answer it only.
+    if (row.mode === ASSIGNMENT_MODE && attrs.name !== null && attrs.name !== row.name) {
+      throw forbidden("An assignment's name is set by the residency program.");
+    }
     const now = this.clock();
     const sheet = quizSheet(this.store.quizResponses(userId, [row.id]));
     const complete = quizProgress(quizQuestionIds(row), sheet).incomplete === 0;
@@ -447,6 +454,9 @@ export class StudyRecords {
 
   deleteQuiz(userId: number, quizId: number): { id: number; flagDestroyed: true } {
     const row = this.requireQuiz(userId, quizId);
+    if (row.mode === ASSIGNMENT_MODE) {
+      throw forbidden('An assignment can only be removed by the residency program.');
+    }
     this.store.updateQuiz(userId, quizId, {
       name: row.name,
       paused: row.paused,

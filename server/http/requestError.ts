@@ -27,6 +27,10 @@ export function notFound(message: string): RequestError {
   return new RequestError(404, message);
 }
 
+export function forbidden(message: string): RequestError {
+  return new RequestError(403, message);
+}
+
 export function conflict(message: string): RequestError {
   return new RequestError(409, message);
 }
