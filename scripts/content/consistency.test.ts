@@ -571,6 +571,27 @@ describe('files', () => {
     }
   });
 
+  it('hold no markup inside text nodes: every tag is a tag node, so the reader sees formatting', () => {
+    const tagInText = /<\/?[a-z][a-z0-9]*(?:\s[^>]*)?\/?>/i;
+    const offending: string[] = [];
+    const walk = (node: unknown, file: string): void => {
+      if (Array.isArray(node)) {
+        node.forEach((child) => walk(child, file));
+        return;
+      }
+      if (node === null || typeof node !== 'object') return;
+      const record = node as { type?: unknown; text?: unknown };
+      if (record.type === 'text' && typeof record.text === 'string' && tagInText.test(record.text)) {
+        offending.push(`${file}: ${record.text}`);
+      }
+      Object.values(node).forEach((value) => walk(value, file));
+    };
+    for (const file of listFiles(out.folders.contentDir).filter((path) => path.endsWith('.json'))) {
+      walk(out.readJson(file), file);
+    }
+    expect(offending.slice(0, 5)).toEqual([]);
+  });
+
   it("point table thumbnails at text figures of the table's own book", () => {
     const figures = new Map(out.index.figures.map((f) => [f.id, f]));
     let thumbnails = 0;

@@ -85,7 +85,8 @@ function labTable(rng: Random, rows: readonly NlvRow[]): ContentNode {
                 children: parseInline(row.term),
               },
             ]),
-            cellParagraph([text(labValue(rng, row))]),
+            // The unit may hold sub- and superscripts ("mOsm/kg H<sub>2</sub>O").
+            cellParagraph(parseInline(labValue(rng, row))),
           ]),
         ),
       ),
