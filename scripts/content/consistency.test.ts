@@ -16,6 +16,8 @@ import type { FigureDocument, TableDocument } from '../../src/model/records/figu
 import type { QuestionDocument, QuestionEntry } from '../../src/model/records/questionRecords';
 import type { ChapterDocument } from '../../src/model/records/topicRecords';
 import { buildContent } from './buildContent';
+import { plainText } from './markup';
+import { detailHeadings, sectionHeadings } from './vocabulary';
 import { generateContent, isFresh } from './generate';
 import { generateIntoTemp, type GeneratedOutput } from './testing/generatedOutput';
 import { STAMP_FILE } from './writeContent';
@@ -191,6 +193,31 @@ describe('chapter files and tables of contents', () => {
       expect(topic.id).toBe(`vn18_${topic.id[5]}_${topic.bookId}_s${found?.c.number}`);
       expect(topic.relatedQuestionIds).toEqual([]);
     }
+  });
+
+  it('give each subject one place in its book: no chapter and no top section share a title elsewhere in it', () => {
+    const common = new Set(
+      ['Introduction', 'Overview', 'Bibliography', ...sectionHeadings, ...detailHeadings].map((t) =>
+        t.toLowerCase(),
+      ),
+    );
+    const shared: string[] = [];
+    for (const book of out.index.books) {
+      const chaptersByTitle = new Map<string, Set<string>>();
+      const note = (title: string, chapterId: string) => {
+        const key = plainText(title).toLowerCase();
+        if (common.has(key)) return;
+        chaptersByTitle.set(key, (chaptersByTitle.get(key) ?? new Set()).add(chapterId));
+      };
+      for (const chapter of book.toc) {
+        note(chapter.title, chapter.id);
+        for (const section of chapter.childSections ?? []) note(section.title, chapter.id);
+      }
+      for (const [title, ids] of chaptersByTitle) {
+        if (ids.size > 1) shared.push(`${book.id}: "${title}" in ${[...ids].join(', ')}`);
+      }
+    }
+    expect(shared).toEqual([]);
   });
 
   it('number sections by position below their parent, without gaps', () => {
@@ -581,7 +608,11 @@ describe('files', () => {
       }
       if (node === null || typeof node !== 'object') return;
       const record = node as { type?: unknown; text?: unknown };
-      if (record.type === 'text' && typeof record.text === 'string' && tagInText.test(record.text)) {
+      if (
+        record.type === 'text' &&
+        typeof record.text === 'string' &&
+        tagInText.test(record.text)
+      ) {
         offending.push(`${file}: ${record.text}`);
       }
       Object.values(node).forEach((value) => walk(value, file));
