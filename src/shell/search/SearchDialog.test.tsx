@@ -448,10 +448,10 @@ describe('SearchDialog', () => {
       expect(sections.map((section) => section.textContent)).toEqual([
         'Overview',
         'Prevention',
-        'Atrial fibrillation',
-        'Heart failure',
-        'Hypertrophic cardiomyopathy',
+        'Epidemiology',
+        'Mitral regurgitation',
         'Management',
+        'Aortic stenosis',
         'Bibliography',
       ]);
       expect(summary()).toMatch(/^Showing 1 Text result/);
