@@ -623,6 +623,23 @@ describe('files', () => {
     expect(offending.slice(0, 5)).toEqual([]);
   });
 
+  it('give laboratory results a number and a unit, without the notes of the reference table', () => {
+    const notes = out.nlvRows
+      .map((row) => / — (.*)$/.exec(row.definition)?.[1])
+      .filter((note): note is string => note !== undefined);
+    expect(notes.length).toBeGreaterThan(0);
+    const leaked: string[] = [];
+    for (const document of questionDocuments.values()) {
+      for (const table of nodesOfType(document, 'tag').filter(
+        (node) => (node as { attrs?: { className?: string } }).attrs?.className === 'lab-values',
+      )) {
+        const cells = textOf([table]);
+        for (const note of notes) if (cells.includes(note)) leaked.push(`${document.id}: ${note}`);
+      }
+    }
+    expect(leaked).toEqual([]);
+  });
+
   it("point table thumbnails at text figures of the table's own book", () => {
     const figures = new Map(out.index.figures.map((f) => [f.id, f]));
     let thumbnails = 0;
