@@ -18,7 +18,8 @@ export function QuizIndexConnect(_props: ScreenProps) {
   const createQuiz = useCreateQuiz();
   // The cards' timers follow the server's clocks: another device may have paused or resumed.
   const runningClocks = useMemo(
-    () => quizzes.filter((quiz) => quiz.timed === true && !quiz.flagComplete).map((quiz) => quiz.id),
+    () =>
+      quizzes.filter((quiz) => quiz.timed === true && !quiz.flagComplete).map((quiz) => quiz.id),
     [quizzes],
   );
   useQuizClockRefresh(runningClocks);
