@@ -129,33 +129,39 @@ function subjectKey(title: string): string {
   return plainText(title).toLowerCase();
 }
 
+/** The subject headings a book has used so far, and the chapter being planned. */
+interface BookSubjects {
+  readonly taken: Set<string>;
+  readonly chapterTitle: string;
+}
+
 /**
  * A heading new among its siblings. A heading that names a subject ("Heart failure in
- * outpatients") must also be new in its book (`subjects`): the same subject heading in several
- * chapters gives search hits that share one title while leading to different chapters.
+ * outpatients") must also be new in its book: the same subject heading in several chapters gives
+ * search hits that share one title while leading to different chapters. A subject already taken
+ * is named with its chapter ("Heart failure (Acute Coronary Syndromes)"); that draws nothing from
+ * the random source, so the rest of the book comes out as it would otherwise.
  */
 function uniqueTitle(
   rng: Random,
   used: Set<string>,
   draw: () => string,
-  subjects?: Set<string>,
+  book?: BookSubjects,
 ): string {
-  const taken = (title: string) =>
-    used.has(title) ||
-    (subjects !== undefined && !commonHeadings.has(title) && subjects.has(subjectKey(title)));
+  const title = siblingUniqueTitle(rng, used, draw);
+  if (book === undefined || commonHeadings.has(title)) return title;
+  if (book.taken.has(subjectKey(title))) return `${title} (${book.chapterTitle})`;
+  book.taken.add(subjectKey(title));
+  return title;
+}
+
+function siblingUniqueTitle(rng: Random, used: Set<string>, draw: () => string): string {
   for (let tries = 0; tries < 40; tries += 1) {
     const title = draw();
-    if (!taken(title)) {
+    if (!used.has(title)) {
       used.add(title);
-      if (!commonHeadings.has(title)) subjects?.add(subjectKey(title));
       return title;
     }
-  }
-  // The subjects of a book can run out: a common heading new among the siblings serves instead.
-  const common = sectionHeadings.find((heading) => !used.has(heading));
-  if (subjects !== undefined && common !== undefined) {
-    used.add(common);
-    return common;
   }
   // Every heading list is longer than any sibling group, so this is only a guard.
   const title = `${draw()} ${used.size + 1}`;
@@ -244,7 +250,7 @@ function planSection(
   path: readonly number[],
   titleMarkup: string,
   parentHospitalist: boolean,
-  subjects: Set<string>,
+  book: BookSubjects,
 ): SectionPlan {
   const level = path.length + 1;
   const hospitalist =
@@ -259,7 +265,7 @@ function planSection(
       rng,
       used,
       headingDraw(rng, prose, level + 1, position),
-      level === 1 ? subjects : undefined,
+      level === 1 ? book : undefined,
     );
     children.push(
       planSection(
@@ -270,7 +276,7 @@ function planSection(
         [...path, position],
         title,
         hospitalist,
-        subjects,
+        book,
       ),
     );
   }
@@ -300,7 +306,10 @@ function planChapter(
 ): ChapterPlan {
   const id = chapterIdOf(book, number);
   const prose = new Prose(rng.fork('prose'), vocabulary);
-  const root = planSection(rng, prose, id, id, [], title, false, subjects);
+  const root = planSection(rng, prose, id, id, [], title, false, {
+    taken: subjects,
+    chapterTitle: plainText(title),
+  });
   root.children.push({
     id: `${id}_${root.children.length + 1}`,
     level: 2,

@@ -448,10 +448,10 @@ describe('SearchDialog', () => {
       expect(sections.map((section) => section.textContent)).toEqual([
         'Overview',
         'Prevention',
-        'Epidemiology',
-        'Mitral regurgitation',
+        'Atrial fibrillation (Approach to Chest Pain)',
+        'Heart failure (Approach to Chest Pain)',
+        'Hypertrophic cardiomyopathy',
         'Management',
-        'Aortic stenosis',
         'Bibliography',
       ]);
       expect(summary()).toMatch(/^Showing 1 Text result/);
