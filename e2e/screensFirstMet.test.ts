@@ -137,7 +137,8 @@ describeInBrowser('screens a new user meets', () => {
     const page = await context.newPage();
     try {
       await signInOnTheWeb(page);
-      await page.goto(`${e2e.origin}/app/topics/cv/vn18_a_cv_s1`);
+      // A chapter no other scenario writes notes in, so the top bar is as a new user sees it.
+      await page.goto(`${e2e.origin}/app/topics/np/vn18_b_np_s3`);
       const search = page.getByRole('button', { name: 'Search' }).first();
       const more = page.getByRole('button', { name: 'More Menu' }).first();
       await more.waitFor();
