@@ -77,7 +77,7 @@ describeInBrowser('screens a new user meets', () => {
       const boxes = await list.locator('.search-result-list-item').evaluateAll((items) =>
         items.slice(0, 8).map((item) => {
           const box = item.getBoundingClientRect();
-          const text = item.querySelector('h5, span')?.getBoundingClientRect();
+          const text = item.querySelector('h2, h5, span')?.getBoundingClientRect();
           return {
             child: item.classList.contains('promoted-child'),
             top: box.top,
@@ -98,7 +98,7 @@ describeInBrowser('screens a new user meets', () => {
         .locator('.search-result-list-item:not(.promoted-child)')
         .evaluateAll((items) =>
           items.map((item) => ({
-            key: `${item.querySelector('.subtitle')?.textContent} / ${item.querySelector('h5')?.textContent}`,
+            key: `${item.querySelector('.subtitle')?.textContent} / ${item.querySelector('h2, h5')?.textContent}`,
             href: item.getAttribute('href'),
           })),
         );
