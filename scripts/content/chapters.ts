@@ -116,7 +116,46 @@ function childCount(rng: Random, level: number): number {
   }
 }
 
-function uniqueTitle(rng: Random, used: Set<string>, draw: () => string): string {
+/** Headings every chapter may repeat ("Diagnosis", "Overview"); any other names a subject. */
+const commonHeadings: ReadonlySet<string> = new Set([
+  'Introduction',
+  'Overview',
+  ...sectionHeadings,
+  ...detailHeadings,
+]);
+
+/** Subjects compare without case or markup: "Heart Failure" and "heart failure" are one. */
+function subjectKey(title: string): string {
+  return plainText(title).toLowerCase();
+}
+
+/** The subject headings a book has used so far, and the chapter being planned. */
+interface BookSubjects {
+  readonly taken: Set<string>;
+  readonly chapterTitle: string;
+}
+
+/**
+ * A heading new among its siblings. A heading that names a subject ("Heart failure in
+ * outpatients") must also be new in its book: the same subject heading in several chapters gives
+ * search hits that share one title while leading to different chapters. A subject already taken
+ * is named with its chapter ("Heart failure (Acute Coronary Syndromes)"); that draws nothing from
+ * the random source, so the rest of the book comes out as it would otherwise.
+ */
+function uniqueTitle(
+  rng: Random,
+  used: Set<string>,
+  draw: () => string,
+  book?: BookSubjects,
+): string {
+  const title = siblingUniqueTitle(rng, used, draw);
+  if (book === undefined || commonHeadings.has(title)) return title;
+  if (book.taken.has(subjectKey(title))) return `${title} (${book.chapterTitle})`;
+  book.taken.add(subjectKey(title));
+  return title;
+}
+
+function siblingUniqueTitle(rng: Random, used: Set<string>, draw: () => string): string {
   for (let tries = 0; tries < 40; tries += 1) {
     const title = draw();
     if (!used.has(title)) {
@@ -211,6 +250,7 @@ function planSection(
   path: readonly number[],
   titleMarkup: string,
   parentHospitalist: boolean,
+  book: BookSubjects,
 ): SectionPlan {
   const level = path.length + 1;
   const hospitalist =
@@ -220,7 +260,13 @@ function planSection(
   const used = new Set<string>();
   const children: SectionPlan[] = [];
   for (let position = 1; position <= count; position += 1) {
-    const title = uniqueTitle(rng, used, headingDraw(rng, prose, level + 1, position));
+    // The top sections of a chapter are the ones search lists as topics of their own.
+    const title = uniqueTitle(
+      rng,
+      used,
+      headingDraw(rng, prose, level + 1, position),
+      level === 1 ? book : undefined,
+    );
     children.push(
       planSection(
         rng,
@@ -230,6 +276,7 @@ function planSection(
         [...path, position],
         title,
         hospitalist,
+        book,
       ),
     );
   }
@@ -255,10 +302,14 @@ function planChapter(
   vocabulary: BookVocabulary,
   number: number,
   title: string,
+  subjects: Set<string>,
 ): ChapterPlan {
   const id = chapterIdOf(book, number);
   const prose = new Prose(rng.fork('prose'), vocabulary);
-  const root = planSection(rng, prose, id, id, [], title, false);
+  const root = planSection(rng, prose, id, id, [], title, false, {
+    taken: subjects,
+    chapterTitle: plainText(title),
+  });
   root.children.push({
     id: `${id}_${root.children.length + 1}`,
     level: 2,
@@ -290,14 +341,11 @@ export function planBookText(rng: Random, book: BookPlan): BookTextPlan {
   if (!vocabulary || vocabulary.chapters.length < book.chapters) {
     throw new Error(`Not enough chapter titles for ${book.id}`);
   }
-  const chapters = Array.from({ length: book.chapters }, (_, i) =>
-    planChapter(
-      rng.fork(`chapter ${i + 1}`),
-      book,
-      vocabulary,
-      i + 1,
-      vocabulary.chapters[i] as string,
-    ),
+  const titles = vocabulary.chapters.slice(0, book.chapters);
+  // Chapter titles are subjects of the book too: no section elsewhere repeats one.
+  const subjects = new Set(titles.map(subjectKey));
+  const chapters = titles.map((title, i) =>
+    planChapter(rng.fork(`chapter ${i + 1}`), book, vocabulary, i + 1, title, subjects),
   );
   if (book.id === 'gm' && chapters[1]) forceHospitalistChildren(chapters[1]);
   return { book, chapters };

@@ -16,6 +16,8 @@ import type { FigureDocument, TableDocument } from '../../src/model/records/figu
 import type { QuestionDocument, QuestionEntry } from '../../src/model/records/questionRecords';
 import type { ChapterDocument } from '../../src/model/records/topicRecords';
 import { buildContent } from './buildContent';
+import { plainText } from './markup';
+import { detailHeadings, sectionHeadings } from './vocabulary';
 import { generateContent, isFresh } from './generate';
 import { generateIntoTemp, type GeneratedOutput } from './testing/generatedOutput';
 import { STAMP_FILE } from './writeContent';
@@ -191,6 +193,31 @@ describe('chapter files and tables of contents', () => {
       expect(topic.id).toBe(`vn18_${topic.id[5]}_${topic.bookId}_s${found?.c.number}`);
       expect(topic.relatedQuestionIds).toEqual([]);
     }
+  });
+
+  it('give each subject one place in its book: no chapter and no top section share a title elsewhere in it', () => {
+    const common = new Set(
+      ['Introduction', 'Overview', 'Bibliography', ...sectionHeadings, ...detailHeadings].map((t) =>
+        t.toLowerCase(),
+      ),
+    );
+    const shared: string[] = [];
+    for (const book of out.index.books) {
+      const chaptersByTitle = new Map<string, Set<string>>();
+      const note = (title: string, chapterId: string) => {
+        const key = plainText(title).toLowerCase();
+        if (common.has(key)) return;
+        chaptersByTitle.set(key, (chaptersByTitle.get(key) ?? new Set()).add(chapterId));
+      };
+      for (const chapter of book.toc) {
+        note(chapter.title, chapter.id);
+        for (const section of chapter.childSections ?? []) note(section.title, chapter.id);
+      }
+      for (const [title, ids] of chaptersByTitle) {
+        if (ids.size > 1) shared.push(`${book.id}: "${title}" in ${[...ids].join(', ')}`);
+      }
+    }
+    expect(shared).toEqual([]);
   });
 
   it('number sections by position below their parent, without gaps', () => {
@@ -569,6 +596,48 @@ describe('files', () => {
     ]) {
       expect(out.readJson<{ id: string }>(`front_matters/${id}.json`).id).toBe(id);
     }
+  });
+
+  it('hold no markup inside text nodes: every tag is a tag node, so the reader sees formatting', () => {
+    const tagInText = /<\/?[a-z][a-z0-9]*(?:\s[^>]*)?\/?>/i;
+    const offending: string[] = [];
+    const walk = (node: unknown, file: string): void => {
+      if (Array.isArray(node)) {
+        node.forEach((child) => walk(child, file));
+        return;
+      }
+      if (node === null || typeof node !== 'object') return;
+      const record = node as { type?: unknown; text?: unknown };
+      if (
+        record.type === 'text' &&
+        typeof record.text === 'string' &&
+        tagInText.test(record.text)
+      ) {
+        offending.push(`${file}: ${record.text}`);
+      }
+      Object.values(node).forEach((value) => walk(value, file));
+    };
+    for (const file of listFiles(out.folders.contentDir).filter((path) => path.endsWith('.json'))) {
+      walk(out.readJson(file), file);
+    }
+    expect(offending.slice(0, 5)).toEqual([]);
+  });
+
+  it('give laboratory results a number and a unit, without the notes of the reference table', () => {
+    const notes = out.nlvRows
+      .map((row) => / — (.*)$/.exec(row.definition)?.[1])
+      .filter((note): note is string => note !== undefined);
+    expect(notes.length).toBeGreaterThan(0);
+    const leaked: string[] = [];
+    for (const document of questionDocuments.values()) {
+      for (const table of nodesOfType(document, 'tag').filter(
+        (node) => (node as { attrs?: { className?: string } }).attrs?.className === 'lab-values',
+      )) {
+        const cells = textOf([table]);
+        for (const note of notes) if (cells.includes(note)) leaked.push(`${document.id}: ${note}`);
+      }
+    }
+    expect(leaked).toEqual([]);
   });
 
   it("point table thumbnails at text figures of the table's own book", () => {

@@ -339,7 +339,8 @@ export function tableDocument(
     for (let i = 0; i < count; i += 1) {
       footnotes.push([
         tag('sup', [text(LETTERS[i] as string)]),
-        text(` ${prose.sentences(1)[0] ?? ''}`),
+        // The sentence carries inline markup (bold or italic names), parsed like every cell.
+        ...parseInline(` ${prose.sentences(1)[0] ?? ''}`),
       ]);
     }
   }

@@ -58,7 +58,8 @@ function formatLike(sample: string, value: number): string {
 
 /** A result for a laboratory row, drawn around its normal range. */
 function labValue(rng: Random, row: NlvRow): string {
-  const match = /^(?:[A-Za-z ,]+: )?([\d.]+)–([\d.]+) ([^;(]+)/.exec(row.definition);
+  // The unit ends before a labelled part, a conversion or a note after a dash.
+  const match = /^(?:[A-Za-z ,]+: )?([\d.]+)–([\d.]+) ([^;(—]+)/.exec(row.definition);
   if (!match) return 'Normal';
   const [, low = '0', high = '0', unit = ''] = match;
   const lo = Number(low);
@@ -85,7 +86,8 @@ function labTable(rng: Random, rows: readonly NlvRow[]): ContentNode {
                 children: parseInline(row.term),
               },
             ]),
-            cellParagraph([text(labValue(rng, row))]),
+            // The unit may hold sub- and superscripts ("mOsm/kg H<sub>2</sub>O").
+            cellParagraph(parseInline(labValue(rng, row))),
           ]),
         ),
       ),

@@ -193,7 +193,8 @@ function loadChapter(id: string, doc: unknown, loaded: LoadedContent): void {
   if (!isObject(root)) throw new Error('the chapter has no jsonContent');
   const sectionIds = new Set<string>([id]);
 
-  const visit = (section: Json, sectionId: string): string => {
+  // `above` holds the titles of the enclosing sections, the nearest first, up to the chapter.
+  const visit = (section: Json, sectionId: string, above: readonly string[]): string => {
     const titleMarkup =
       typeof section.title === 'string'
         ? section.title
@@ -206,7 +207,7 @@ function loadChapter(id: string, doc: unknown, loaded: LoadedContent): void {
         const childId = typeof child.id === 'string' ? child.id : null;
         if (childId) {
           sectionIds.add(childId);
-          visit(child, childId);
+          visit(child, childId, [titleMarkup, ...above]);
         } else {
           collectText(child.children, out);
         }
@@ -219,7 +220,10 @@ function loadChapter(id: string, doc: unknown, loaded: LoadedContent): void {
         contentId: sectionId,
         chapterId: id,
         subspecialty,
-        titleMarkup,
+        // Shown from the section up to its chapter ("Diagnosis - Heart failure - Approach to
+        // Chest Pain"): many chapters have a "Diagnosis", and hits of one book must not share a
+        // title while leading to different places. Only the section's own title is searched.
+        titleMarkup: [titleMarkup, ...above].join(' - '),
         title: markupToText(titleMarkup),
         body: collapseSpace(out.join('')),
       });
@@ -227,7 +231,7 @@ function loadChapter(id: string, doc: unknown, loaded: LoadedContent): void {
     return titleMarkup;
   };
 
-  const title = visit(root, id);
+  const title = visit(root, id, []);
   loaded.catalog.addChapter({ id, bookId, title, sectionIds });
 }
 

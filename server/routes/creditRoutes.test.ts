@@ -320,9 +320,11 @@ describe('search', () => {
     expect(ids).not.toContain('vn18_a_cv_s1_3');
     expect(answer.body.total).toBe(answer.body.resultSet.length);
     const section = answer.body.resultSet.find((hit) => hit.contentId === 'vn18_a_cv_s1_1');
+    // A section's hit is titled from the section up to its chapter, so hits of like-named
+    // sections of different chapters read apart.
     expect(section).toMatchObject({
       sectionId: 'vn18_a_cv_s1_1',
-      title: 'Aortic Stenosis',
+      title: 'Aortic Stenosis - Valvular Heart Disease',
       curated: false,
     });
     expect(section?.snippet).toContain('<b>murmur</b>');

@@ -58,6 +58,14 @@ export function resumeQuizTimer(quizId: QuizId): AppAction<'RESUME_QUIZ_TIMER'> 
   return AppActionCreators.resumeQuizTimer({ quizId });
 }
 
+/**
+ * Asks the server for the quiz's clock as it counts it now: an update of no fields, whose answer
+ * the quizzes slice lays over the stored record.
+ */
+export function readQuizClock(quizId: QuizId): AsyncAppAction<'UPDATE_QUIZ'> {
+  return AppActionCreators.updateQuiz({ quizId, quizAttrs: {} });
+}
+
 export function updateQuizSuccess(
   quizId: QuizId,
   quizAttrs: Record<string, unknown>,
@@ -104,6 +112,7 @@ export const quizActions = Object.freeze({
   createQuizError,
   pauseQuizTimer,
   resumeQuizTimer,
+  readQuizClock,
   updateQuizSuccess,
   markQuizComplete,
   deleteQuiz,

@@ -232,6 +232,50 @@ describe('quizzesSlice', () => {
     });
   });
 
+  describe('clock reads', () => {
+    const read = (quiz: Quiz) =>
+      AppActionCreators.updateQuizSuccess({ quizId: 1, quizAttrs: {}, quiz });
+
+    it.each<[string, Quiz, Quiz, Partial<Quiz>]>([
+      [
+        'a pause made on another device',
+        quizRecord(),
+        quizRecord({ paused: true, timeRemaining: 420_000 }),
+        { paused: true, timeRemaining: 420_000 },
+      ],
+      [
+        'a pause whose write failed: the server kept counting',
+        quizRecord({ paused: true, timeRemaining: 500_000 }),
+        quizRecord({ timeRemaining: -5_000 }),
+        { paused: false, endTime: T0 - 5_000 },
+      ],
+      [
+        'a clock that ran on while this device held a stale end time',
+        quizRecord(),
+        quizRecord({ timeRemaining: 30_000 }),
+        { paused: false, endTime: T0 + 30_000 },
+      ],
+    ])('follows the server after %s', (_title, held, answer, expected) => {
+      const state = reducer(run([created(held)]), read(answer));
+      expect(stored(state)).toMatchObject(expected);
+    });
+
+    it('keeps a quiz completed on the device frozen, and a deleted quiz deleted', () => {
+      let state = run([
+        created(quizRecord()),
+        fetchQuizResponsesSuccess({ quizId: 1, responses: {} }),
+        answeredInQuiz('q1', 1),
+        answeredInQuiz('q2', 1),
+        markQuizComplete(1, T0 + 1_000),
+      ]);
+      state = reducer(state, read(quizRecord({ timeRemaining: 100_000 })));
+      expect(stored(state)).toMatchObject({ paused: true, timeRemaining: 599_000 });
+
+      const deleted = run([created(quizRecord()), deleteQuizSuccess(deleteQuiz(1))]);
+      expect(reducer(deleted, read(quizRecord()))).toBe(deleted);
+    });
+  });
+
   describe('records', () => {
     it('replaces whatever was stored on create', () => {
       const state = run([

@@ -174,6 +174,19 @@ function reduceQuizzes(
         if (isQuizComplete(quiz, sheets[key])) return quiz;
         return { ...quiz, paused: false, endTime: now() + millisecondsOf(quiz.timeRemaining) };
       });
+    case 'UPDATE_QUIZ_SUCCESS': {
+      // Only the answer to a clock read (an update of no fields) is laid over the stored record:
+      // the server's clock is the quiz's one source of truth, so a device that missed a pause or
+      // resume made elsewhere, or whose own write failed, runs again as the server counts. The
+      // answers to renames and timer writes change nothing; the device already holds them.
+      const { quizId, quizAttrs, quiz } = action.payload ?? {};
+      if (!isRecord(quizAttrs) || Object.keys(quizAttrs).length > 0) return byId;
+      if (!isQuizRecord(quiz) || !isQuizId(quizId)) return byId;
+      const key = quizKeyOf(quizId);
+      const held = byId[key];
+      if (held === undefined || held.flagDestroyed === true) return byId;
+      return storeQuiz(byId, mergedServerRecord(held, quiz, sheets[key], now()));
+    }
     case 'DELETE_QUIZ_SUCCESS':
       return updateStored(byId, action.payload?.quizId, (quiz) => ({
         id: quiz.id,

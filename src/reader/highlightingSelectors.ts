@@ -234,13 +234,16 @@ export function createHighlightingSelectors(content: HighlightContentLookups) {
     content.mainBooks.reduce((sum, book) => sum + bookCount(book.id), 0),
   );
 
+  // Counted from the records, not through the per-question lists: a count walks every question
+  // of a book, and memoising a list for each would hold one entry per question of the content.
   const getBookQuestionHighlightCount = createSelector(
-    [getQuestionCritiqueHighlights],
-    (critiqueHighlights) =>
+    [selectById, selectCritiqueIds],
+    (byId, lists) =>
       weakMapMemoize((bookId: string): number => {
         let count = 0;
         for (const question of content.getQuestionsOfBookOrProduct(bookId)) {
-          count += critiqueHighlights(question.id).length;
+          const ids = lists[question.id];
+          if (ids !== undefined) count += recordsOf(byId, ids).filter(isQuestionValid).length;
         }
         return count;
       }),

@@ -53,6 +53,14 @@ export function contentNotes(notes: NotesState, contentId: string): readonly Not
     .map(({ note }) => note);
 }
 
+/** How many notes a content has: the length of `contentNotes`, without sorting them. */
+function noteCount(notes: NotesState, contentId: string): number {
+  const entry = notes[contentId];
+  return entry === undefined
+    ? 0
+    : Object.keys(entry.byId).length + Object.keys(entry.byClientId).length;
+}
+
 /** Section id -> its notes; a note without section is filed under the content id itself. */
 export function notesBySection(
   notes: readonly Note[],
@@ -75,21 +83,21 @@ export function createNotesSelectors(content: NotesContentLookups) {
     weakMapMemoize((contentId: string) => notesBySection(notesOf(contentId), contentId)),
   );
 
-  const countOf = (
-    notesOf: (contentId: string) => readonly Note[],
-    ids: readonly { id: string }[],
-  ) => ids.reduce((sum, { id }) => sum + notesOf(id).length, 0);
+  // Counted from the slice, not through the per-content lists: a count walks every chapter or
+  // question of a book, and memoising a list for each would hold one entry per content id.
+  const countOf = (notes: NotesState, ids: readonly { id: string }[]) =>
+    ids.reduce((sum, { id }) => sum + noteCount(notes, id), 0);
 
-  const getTopicBookNoteCount = createSelector([getContentNotes], (notesOf) =>
-    weakMapMemoize((bookId: string) => countOf(notesOf, content.getBook(bookId)?.toc ?? [])),
+  const getTopicBookNoteCount = createSelector([selectNotes], (notes) =>
+    weakMapMemoize((bookId: string) => countOf(notes, content.getBook(bookId)?.toc ?? [])),
   );
 
   const topicNoteCount = createSelector([getTopicBookNoteCount], (bookCount) =>
     content.mainBooks.reduce((sum, book) => sum + bookCount(book.id), 0),
   );
 
-  const getQuestionBookNoteCount = createSelector([getContentNotes], (notesOf) =>
-    weakMapMemoize((bookId: string) => countOf(notesOf, content.getBookQuestions(bookId))),
+  const getQuestionBookNoteCount = createSelector([selectNotes], (notes) =>
+    weakMapMemoize((bookId: string) => countOf(notes, content.getBookQuestions(bookId))),
   );
 
   const getQuestionNoteCount = createSelector([getQuestionBookNoteCount], (bookCount) =>

@@ -10,6 +10,7 @@ import {
   deleteQuiz,
   fetchQuizResponses,
   pauseQuizTimer,
+  readQuizClock,
   resumeQuizTimer,
 } from '../../questionbank/quizActions';
 import { createQuizPoolSelectors } from '../../questionbank/quizQuestionPoolSelectors';
@@ -406,6 +407,70 @@ describe('quizEffects', () => {
 
       expect(test.typesSeen()).not.toContain('MARK_QUIZ_COMPLETE');
     });
+  });
+
+  describe('clock reads', () => {
+    // An update of no fields asks for the server's clock; its answer is laid over the record.
+    it('lays the answer of a read over the stored quiz, so the device counts as the server does', async () => {
+      const test = harness(() =>
+        Promise.resolve({ ...running, paused: true, timeRemaining: 42_000 }),
+      );
+
+      await test.dispatch(readQuizClock(7)).promise;
+
+      expect(test.sent).toEqual([
+        expect.objectContaining({
+          method: 'PATCH',
+          url: `${TEST_API_PREFIX}/quizzes/7.json`,
+          body: {},
+        }),
+      ]);
+      expect(test.store.getState().quizzes.byId['7']).toMatchObject({
+        paused: true,
+        timeRemaining: 42_000,
+      });
+    });
+
+    it.each([
+      ['a pause', () => pauseQuizTimer(7, TEST_NOW)],
+      ['a resume', () => resumeQuizTimer(9)],
+    ])(
+      'answers a read overtaken by %s on the device as superseded and keeps the device clock',
+      async (_case, change) => {
+        let answer: (value: unknown) => void = () => undefined;
+        const test = harness((request) =>
+          request.body !== undefined && Object.keys(request.body as object).length === 0
+            ? new Promise((resolve) => {
+                answer = resolve;
+              })
+            : Promise.resolve(running),
+        );
+        const changed = change();
+        const read = test.dispatch(readQuizClock(changed.payload.quizId));
+        const settled = read.promise.then(
+          () => 'resolved',
+          () => 'rejected',
+        );
+        test.store.dispatch(changed);
+        const afterChange = test.store.getState().quizzes.byId[String(changed.payload.quizId)];
+        // The stale answer still says what the server held before the change.
+        answer(changed.type === 'PAUSE_QUIZ_TIMER' ? running : paused);
+        await flush();
+
+        expect(await settled).toBe('rejected');
+        expect(test.typesSeen()).toContain('UPDATE_QUIZ_ERROR');
+        // The timer write's own answer passes; no answer of the read does.
+        const readAnswers = test.seen.filter(
+          ({ action }) =>
+            action.type === 'UPDATE_QUIZ_SUCCESS' &&
+            Object.keys(action.payload.quizAttrs).length === 0,
+        );
+        expect(readAnswers).toEqual([]);
+        expect(test.store.getState().quizzes.byId[String(changed.payload.quizId)]).toEqual(
+          afterChange,
+        );
+      },
+    );
   });
 
   describe('failures', () => {

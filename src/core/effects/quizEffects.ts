@@ -10,7 +10,7 @@
  * Every request is answered by its success or its error action, each naming the request, so a
  * waiting caller always resumes and a failed request never stops the group.
  */
-import { EMPTY, filter, mergeMap, of, type Observable } from 'rxjs';
+import { EMPTY, filter, map, mergeMap, of, race, take, type Observable } from 'rxjs';
 import type { QuizId, ResponsesByQuestionId } from '../actionPayloads';
 import { AppActionCreators, type AppAction } from '../actions';
 import type { CreateQuizBody, QuizOptionsRecord } from '../api/restContract';
@@ -160,9 +160,28 @@ export function createQuizEffects(options: QuizEffectsOptions): Effect {
   const updateQuiz: Effect = (action$, _state$, { http }) =>
     action$.pipe(
       ofType('UPDATE_QUIZ'),
-      mergeMap((request) =>
-        sendQuizUpdate(http, request.payload.quizId, request.payload.quizAttrs, request),
-      ),
+      mergeMap((request) => {
+        const { quizId, quizAttrs } = request.payload;
+        const sent = sendQuizUpdate(http, quizId, quizAttrs, request);
+        if (Object.keys(quizAttrs).length > 0) return sent;
+        // A clock read (no fields) whose answer would land after a pause or resume on this device
+        // describes the clock before that change: it is answered as superseded instead.
+        const timerChanged = action$.pipe(
+          filter(
+            (action) =>
+              (action.type === 'PAUSE_QUIZ_TIMER' || action.type === 'RESUME_QUIZ_TIMER') &&
+              String(action.payload.quizId) === String(quizId),
+          ),
+          take(1),
+          map(() =>
+            updateQuizError(
+              { error: new Error('The clock read was superseded by a timer change') },
+              request,
+            ),
+          ),
+        );
+        return race(sent, timerChanged);
+      }),
     );
 
   /** A pause or resume sends the timer as the reducers left it on the device. */

@@ -129,7 +129,7 @@ describe('QuestionBookDetailsScreen', () => {
     );
     const first = rows[0]!;
     expect(first.querySelector('.answersheet-details__crumbs')?.textContent).toBe(
-      'Atrial Fibrillation\u00a0>\u00a0Diabetes',
+      'Atrial Fibrillation\u00a0>\u00a0Diabetes (Atrial Fibrillation)',
     );
   });
 

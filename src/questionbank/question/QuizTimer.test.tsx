@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppActionCreators } from '../../core/actions';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
+import { createQuizClockReader } from '../quizClockRefresh';
 import { secondsRemaining } from '../quizTimer';
 import { createQuizTimerTicker } from '../quizTimerTick';
 import type { QuizView } from '../quizTypes';
@@ -165,6 +166,25 @@ describe('QuizTimerView', () => {
     expect(timer().querySelector('.timer__title')).toBeNull();
     expect(timer()).toHaveTextContent('01:00:00');
   });
+
+  it("says Time's up inside a card in overtime, in red and without a minus sign", () => {
+    const { timer } = renderTimer(timedQuiz({ endTime: NOW - 413_456 }), { inCard: true });
+    expect(timer()).toHaveClass('timer--in-card', 'timer--times-up');
+    expect(timer().querySelector('.timer__title')).toHaveTextContent("Time's up");
+    expect(timer().querySelector('.timer__time')).toHaveTextContent('00:06:54');
+    expect(timer()).not.toHaveTextContent('-');
+  });
+});
+
+describe('createQuizClockReader', () => {
+  it('reads each quiz at most once within the interval, and again after it', () => {
+    const send = vi.fn();
+    const reader = createQuizClockReader(send, 5000);
+    expect(reader.read([1, 2], NOW)).toEqual([1, 2]);
+    expect(reader.read([1, 2, 3], NOW + 4999)).toEqual([3]);
+    expect(reader.read(['1', 2], NOW + 5000)).toEqual(['1', 2]);
+    expect(send.mock.calls).toEqual([[1], [2], [3], ['1'], [2]]);
+  });
 });
 
 describe('QuizTimer', () => {
@@ -190,7 +210,9 @@ describe('QuizTimer', () => {
     renderInStore(<QuizTimer quizId={31} />, store);
     const button = screen.getByRole('button', { name: 'Pause Timer' });
     fireEvent.click(button);
+    // Shown, the timer first reads the quiz's clock from the server.
     expect(dispatched.map((action) => [action.type, action.payload])).toEqual([
+      ['UPDATE_QUIZ', { quizId: 31, quizAttrs: {} }],
       ['PAUSE_QUIZ_TIMER', { quizId: 31, currentTime: NOW }],
     ]);
     expect(screen.getByText('Timer paused')).toBeInTheDocument();

@@ -14,6 +14,7 @@ import { isPhraseKey, str, T } from '../../ui/phrases/T';
 import { IconButton } from '../../ui/widgets/buttons/IconButton';
 import { classNames } from '../../ui/widgets/shared/classNames';
 import { pauseQuizTimer, resumeQuizTimer } from '../quizActions';
+import { useQuizClockRefresh } from '../quizClockRefresh';
 import { secondsRemaining } from '../quizTimer';
 import { quizTimerTicker, useQuizTimerNow, type QuizTimerTicker } from '../quizTimerTick';
 import type { QuizId, QuizView } from '../quizTypes';
@@ -71,7 +72,11 @@ export function QuizTimerView({
       role="timer"
       aria-label={str(quizTimerTitleKeys[look])}
     >
-      {inCard ? null : <T tag="div" className="timer__title" phrase={quizTimerTitleKeys[look]} />}
+      {/* In a card the title is left out, except in overtime: a red 00:00:05 alone reads as
+          five seconds left. */}
+      {inCard && look !== 'overtime' ? null : (
+        <T tag="div" className="timer__title" phrase={quizTimerTitleKeys[look]} />
+      )}
       <div className="timer__row">
         <span className="timer__time">{quizTimerText(seconds)}</span>
         {showButton && !complete ? (
@@ -94,7 +99,12 @@ export interface QuizTimerProps {
   inCard?: boolean;
 }
 
-/** The timer of a quiz of the store; nothing for a quiz the store does not hold. */
+const noQuizIds: readonly QuizId[] = [];
+
+/**
+ * The timer of a quiz of the store; nothing for a quiz the store does not hold. While shown it
+ * keeps the quiz's clock on the server's count.
+ */
 export function QuizTimer({ quizId, showButton, inCard }: QuizTimerProps) {
   const quiz = useSelector((state: AppState) => appSelectors.getQuiz(state)(quizId));
   const actions = useBoundActions();
@@ -103,6 +113,7 @@ export function QuizTimer({ quizId, showButton, inCard }: QuizTimerProps) {
     [actions],
   );
   const resumeTimer = useCallback((id: QuizId) => actions.dispatch(resumeQuizTimer(id)), [actions]);
+  useQuizClockRefresh(quiz && quiz.timed === true && !quiz.flagComplete ? [quiz.id] : noQuizIds);
   if (!quiz) return null;
   return (
     <QuizTimerView

@@ -448,8 +448,8 @@ describe('SearchDialog', () => {
       expect(sections.map((section) => section.textContent)).toEqual([
         'Overview',
         'Prevention',
-        'Atrial fibrillation',
-        'Heart failure',
+        'Atrial fibrillation (Approach to Chest Pain)',
+        'Heart failure (Approach to Chest Pain)',
         'Hypertrophic cardiomyopathy',
         'Management',
         'Bibliography',

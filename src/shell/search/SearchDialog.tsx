@@ -13,6 +13,7 @@ import { classNames } from '../../ui/widgets/shared/classNames';
 import { rafDebounce } from '../../ui/widgets/timing/rafDebounce';
 import { SearchPanel } from './SearchPanel';
 import { SearchDialogConnect, type SearchDialogMappedProps } from './searchDialogConnect';
+import './SearchDialog.scss';
 
 /** The scroll position, in px, beyond which the back-to-top button shows. */
 export const SCROLLED_DOWN_PX = 200;

@@ -1,10 +1,13 @@
 /**
  * The quiz index's store connection: the custom quizzes with their progress and first
- * unanswered question, and the create request for practice exams.
+ * unanswered question, and the create request for practice exams. While shown, the timed quizzes'
+ * clocks are read from the server.
  */
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { appSelectors } from '../../../shell/selectors/appSelectors';
 import type { ScreenProps } from '../../../shell/routes/screenModules';
+import { useQuizClockRefresh } from '../../quizClockRefresh';
 import { useCreateQuiz } from '../createQuizRequest';
 import { QuizIndexScreen } from './QuizIndexScreen';
 
@@ -13,6 +16,13 @@ export function QuizIndexConnect(_props: ScreenProps) {
   const getQuizProgress = useSelector(appSelectors.getQuizProgress);
   const getUnansweredQuizQuestion = useSelector(appSelectors.getUnansweredQuizQuestion);
   const createQuiz = useCreateQuiz();
+  // The cards' timers follow the server's clocks: another device may have paused or resumed.
+  const runningClocks = useMemo(
+    () =>
+      quizzes.filter((quiz) => quiz.timed === true && !quiz.flagComplete).map((quiz) => quiz.id),
+    [quizzes],
+  );
+  useQuizClockRefresh(runningClocks);
   return (
     <QuizIndexScreen
       quizzes={quizzes}

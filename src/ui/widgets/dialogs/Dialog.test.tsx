@@ -229,9 +229,12 @@ describe('Dialog', () => {
       expect(document.querySelector('.header__close') !== null).toBe(hasClose);
     });
 
-    it('names the dialog by its title', () => {
-      renderDialog({ show: true, title: 'Display Settings' });
-      expect(screen.getByRole('dialog', { name: 'Display Settings' })).toBeInTheDocument();
+    it.each([
+      ['its title', { title: 'Display Settings', ariaLabel: 'Unused' }, 'Display Settings'],
+      ['its label when it shows no title', { title: '', ariaLabel: 'Search' }, 'Search'],
+    ])('names the dialog by %s', (_case, props, name) => {
+      renderDialog({ show: true, ...props });
+      expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
     });
 
     it('draws body, footer, jump link and the content below in order', () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MDCTooltip } from '@material/tooltip';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Tooltip } from './Tooltip';
@@ -25,6 +25,52 @@ describe('Tooltip', () => {
     unmount();
     expect(destroy).toHaveBeenCalledTimes(1);
     expect(document.body.querySelector('.mdc-tooltip')).toBeNull();
+  });
+
+  describe('showing and hiding', () => {
+    function renderTooltip() {
+      vi.useFakeTimers();
+      render(
+        <Tooltip text="More Menu">
+          <button type="button">more</button>
+        </Tooltip>,
+      );
+      const anchor = screen.getByRole('button');
+      const tooltip = document.body.querySelector('.mdc-tooltip') as HTMLElement;
+      const settle = () => act(() => vi.advanceTimersByTime(1000));
+      return { anchor, tooltip, settle };
+    }
+
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    // The kit shows a tooltip by taking its aria-hidden away.
+    const isShown = (tooltip: HTMLElement) => tooltip.getAttribute('aria-hidden') !== 'true';
+
+    it.each([
+      ['keyboard focus shows it', true, true],
+      ['a focus handed back by a closing menu or dialog does not show it', false, false],
+    ])('%s', (_case, keyboard, shown) => {
+      const { anchor, tooltip, settle } = renderTooltip();
+      const matches = Element.prototype.matches;
+      vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector) {
+        return selector === ':focus-visible' ? keyboard : matches.call(this, selector);
+      });
+      act(() => anchor.focus());
+      settle();
+      expect(isShown(tooltip)).toBe(shown);
+    });
+
+    it('puts a shown tooltip away at the next press anywhere', () => {
+      const { anchor, tooltip, settle } = renderTooltip();
+      fireEvent.mouseEnter(anchor);
+      settle();
+      expect(isShown(tooltip)).toBe(true);
+      fireEvent.pointerDown(document.body);
+      settle();
+      expect(isShown(tooltip)).toBe(false);
+    });
   });
 
   it('with an empty text draws only the anchor', () => {

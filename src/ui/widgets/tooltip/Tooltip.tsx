@@ -20,13 +20,52 @@ import {
 import { createPortal } from 'react-dom';
 import { useMergedRefs } from '../shared/useMergedRefs';
 
+/** Keyboard focus; a focus the program moves (a menu or dialog handing it back) is not. */
+function hasKeyboardFocus(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
+interface TooltipFoundationHandlers {
+  handleAnchorFocus(event: FocusEvent): void;
+}
+
+// The kit's constructor runs `initialize` and `initialSyncWithDOM` before a subclass's own field
+// initialisers would, so the fields here are only declared, and set in those two steps.
 class ElementAnchoredTooltip extends MDCTooltip {
+  declare private anchor: Element;
+  declare private hideNow: () => void;
+
   override initialize(...args: unknown[]): void {
     const anchor = args[0];
     if (!(anchor instanceof Element)) throw new Error('Tooltip: an anchor element is required');
     if (!this.root.id) throw new Error('Tooltip: the tooltip element needs an id');
     // The kit keeps its anchor in a field of its own; setting it here replaces its document search.
     (this as unknown as { anchorElem: Element }).anchorElem = anchor;
+    this.anchor = anchor;
+  }
+
+  override initialSyncWithDOM(): void {
+    super.initialSyncWithDOM();
+    this.hideNow = () => this.hide();
+    // The kit shows the tooltip on every focus. A menu or dialog that closes hands the focus back
+    // to the button that opened it, and the tooltip would then stay over the page (and over the
+    // next one) until the pointer happens to pass over the button: only keyboard focus shows it.
+    const foundation = (this as unknown as { foundation: TooltipFoundationHandlers }).foundation;
+    const showOnFocus = foundation.handleAnchorFocus.bind(foundation);
+    foundation.handleAnchorFocus = (event) => {
+      if (hasKeyboardFocus(this.anchor)) showOnFocus(event);
+    };
+    // A press anywhere (the anchor opening its menu among them) puts every tooltip away at once.
+    document.addEventListener('pointerdown', this.hideNow, true);
+  }
+
+  override destroy(): void {
+    document.removeEventListener('pointerdown', this.hideNow, true);
+    super.destroy();
   }
 
   // The tooltip repeats its anchor's accessible name (every anchor carries it as its label), so
