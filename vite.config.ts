@@ -8,6 +8,7 @@ import { precompressPlugin } from './scripts/build/precompress';
 // The compiled-in content data comes as part modules of a bounded size (see the content
 // generator); each gets a chunk of its own, so they download side by side and no chunk is large.
 const contentDataChunks = {
+  debugName: 'content-data',
   name: (moduleId: string) => /generated[\\/]parts[\\/]([\w-]+)\.ts$/.exec(moduleId)?.[1] ?? null,
   test: /generated[\\/]parts[\\/]/,
 };

@@ -295,7 +295,8 @@ describe('TopicChapterHighlightIndexScreen', () => {
     await waitForNoDialog('Delete Highlight?');
   });
 
-  it('keeps the entry and the open question when the delete fails', async () => {
+  it('keeps the entry and the open question when the delete fails, and logs the failure', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const only = highlightOf(section(2), 6);
     await renderChapterIndex({ requests: 'fail-deletes' }, only.record);
     chooseMenuEntry(document.querySelector('.highlight-item') as HTMLElement, 'Delete Highlight');
@@ -303,6 +304,10 @@ describe('TopicChapterHighlightIndexScreen', () => {
     await act(async () => {});
     expect(entryTexts()).toEqual([only.words]);
     expect(screen.getByRole('dialog', { name: 'Delete Highlight?' })).toBeInTheDocument();
+    expect(logged.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({ message: 'refused' }),
+    );
+    logged.mockRestore();
   });
 
   it('opens the highlight’s section in place from the entry’s menu', async () => {

@@ -38,7 +38,7 @@ function renderTopicAction(options: { size?: MediaSize; activeSectionId?: string
   return shell;
 }
 
-const notesButton = () => screen.getByRole('button', { name: /^Notes( \(\d+\))?$/ });
+const notesButton = () => screen.getByRole('button', { name: /^Notes( \d+)?$/ });
 const badge = () => notesButton().querySelector('.badge-count')?.textContent ?? null;
 const panelTitle = () => document.querySelector('.notes .expansion-panel__title, .notes h5');
 const sideMenu = () => document.querySelector<HTMLElement>('.notes-menu');

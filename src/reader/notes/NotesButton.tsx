@@ -16,7 +16,7 @@ export interface NotesButtonProps {
 export function NotesButton({ noteCount, onClick }: NotesButtonProps) {
   const label = str('topAppBar.notesButton.ariaLabel');
   // The badge's count is part of what the button shows, so its name carries it too.
-  const name = noteCount > 0 ? `${label} (${noteCount})` : label;
+  const name = noteCount > 0 ? `${label} ${noteCount}` : label;
   return (
     <button
       type="button"

@@ -30,7 +30,7 @@ export function SectionNotes({ sectionNotes, sectionTitle, deleteNote }: Section
   if (sectionNotes.length === 0) return null;
   return (
     <div className="section-notes">
-      <h3
+      <h4
         className="section-title"
         dangerouslySetInnerHTML={{ __html: sanitizeInlineMarkup(sectionTitle) }}
       />
@@ -54,6 +54,8 @@ function SavedNotes({
   return (
     <ExpansionPanel
       className="notes"
+      // Under the side menu's own heading; the sections of its notes head one level below.
+      headingLevel={3}
       open={open}
       onToggle={() => setOpen((wasOpen) => !wasOpen)}
       title={<T phrase={{ key: titleKey, smart_count: count }} />}

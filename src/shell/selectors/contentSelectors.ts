@@ -9,6 +9,7 @@
  * does not know gives `undefined` (or null where the table says so) and the list lookups give
  * one shared frozen empty list.
  */
+import './memoChecks';
 import { weakMapMemoize } from 'reselect';
 import { appConfig } from '../../core/appConfig';
 import type { AppState } from '../../core/store/appState';

@@ -12,6 +12,7 @@
  * function that draws anew on every call; a store connection hands the function on and the
  * screen calls it once per visit, with a random source or a seed when the draw must repeat.
  */
+import './memoChecks';
 import { createSelector, weakMapMemoize } from 'reselect';
 import type { AppState } from '../../core/store/appState';
 import { createFlashcardsSelectors } from '../../flashcards/flashcardsSelectors';

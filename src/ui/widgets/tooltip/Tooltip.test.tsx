@@ -45,8 +45,12 @@ describe('Tooltip', () => {
       vi.useRealTimers();
     });
 
-    // The kit shows a tooltip by taking its aria-hidden away.
-    const isShown = (tooltip: HTMLElement) => tooltip.getAttribute('aria-hidden') !== 'true';
+    // The kit marks a shown tooltip with its state classes.
+    // The tooltip stays hidden from assistive technology while shown; the kit's class tells.
+    const isShown = (tooltip: HTMLElement) =>
+      (tooltip.classList.contains('mdc-tooltip--shown') ||
+        tooltip.classList.contains('mdc-tooltip--showing')) &&
+      !tooltip.classList.contains('mdc-tooltip--hide');
 
     it.each([
       ['keyboard focus shows it', true, true],
@@ -67,6 +71,8 @@ describe('Tooltip', () => {
       fireEvent.mouseEnter(anchor);
       settle();
       expect(isShown(tooltip)).toBe(true);
+      // It repeats the anchor's name, so assistive technology is not told it twice.
+      expect(tooltip).toHaveAttribute('aria-hidden', 'true');
       fireEvent.pointerDown(document.body);
       settle();
       expect(isShown(tooltip)).toBe(false);
