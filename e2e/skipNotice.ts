@@ -3,7 +3,8 @@
 import type { Reporter } from 'vitest/node';
 import { findChromium } from './browser';
 
-export class SkipNoticeReporter implements Reporter {
+// eslint-disable-next-line no-restricted-syntax -- the test runner reads the default export
+export default class SkipNoticeReporter implements Reporter {
   onTestRunEnd(): void {
     if (findChromium()) return;
     console.log(

@@ -3,7 +3,6 @@
 // `npm run build` first. Without a Chromium the run reports itself skipped in one line.
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import { SkipNoticeReporter } from './skipNotice';
 
 // eslint-disable-next-line no-restricted-syntax -- the test runner reads the default export
 export default defineConfig({
@@ -18,6 +17,7 @@ export default defineConfig({
     testTimeout: 90_000,
     hookTimeout: 120_000,
     passWithNoTests: false,
-    reporters: ['default', new SkipNoticeReporter()],
+    // Loaded by path, so the config itself imports nothing of the test tree.
+    reporters: ['default', './e2e/skipNotice.ts'],
   },
 });
