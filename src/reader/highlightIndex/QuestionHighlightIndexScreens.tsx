@@ -17,7 +17,6 @@ import type { BookRecord } from '../../model/contentIndex';
 import { isQuestionSetId, type ProductRecord } from '../../model/questionSetRegistry';
 import type { BookQuestionsRecord, QuestionRecord } from '../../model/records/questionRecords';
 import { productPhraseKey } from '../../questionbank/indexes/productPhrases';
-import { routeParamText } from '../../shell/connectors/useRouteParams';
 import { AppScreen } from '../../shell/frame/AppScreen';
 import type { ScreenProps } from '../../shell/routes/screenModules';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
@@ -52,6 +51,7 @@ import { questionHighlightEntries } from './highlightIndexEntries';
 import { HighlightsLoader } from './HighlightsLoader';
 import { MoreHighlightsPanel } from './MoreHighlightsPanel';
 import { FROM_HIGHLIGHT_INDEX } from './TopicHighlightIndexScreens';
+import { useRouteSetBook } from '../useRouteSetBook';
 
 const productName = (product: ProductRecord) =>
   str(productPhraseKey(product.phrases.questionSetName));
@@ -387,22 +387,11 @@ export function QuestionsHighlightBookIndexView({
   );
 }
 
-const selectParam = (name: string) => (state: AppState) =>
-  routeParamText(appSelectors.routerParams(state), name);
-const selectBookId = selectParam('bookId');
-const selectFromPage = selectParam('fromPage');
-
 const noQuestions: readonly QuestionRecord[] = Object.freeze([]);
 
 /** The route screen of the book indexes of all three kinds of question set. */
 export function QuestionsHighlightBookIndexScreen(_props: ScreenProps) {
-  const bookId = useSelector(selectBookId) ?? '';
-  const fromPage = useSelector(selectFromPage);
-  const book = useSelector((state: AppState) => appSelectors.getBook(state)(bookId));
-  const setBooks = useSelector((state: AppState) =>
-    book ? appSelectors.makeGetProductBooks(state)(book.product.id) : noBooks,
-  );
-  const isSetBook = book !== undefined && setBooks.includes(book);
+  const { bookId, fromPage, book, isSetBook } = useRouteSetBook();
   const questions = useSelector((state: AppState) =>
     isSetBook ? appSelectors.getQuestionsOfBookOrProduct(state)(bookId) : noQuestions,
   );

@@ -32,6 +32,7 @@ import { useNoteRequests } from './NotesActions';
 import { BookImageCard, BookNotesRow, NoteIndexLayout } from './NoteIndexLayout';
 import type { DeleteNote } from './noteRecords';
 import { QuestionNoteList } from './NoteSourceItems';
+import { useRouteSetBook } from '../useRouteSetBook';
 
 /** The `fromPage` value of a book notes index opened from its set's notes index. */
 export const FROM_NOTES_INDEX = 'notes-index';
@@ -204,22 +205,11 @@ export function QuestionBookNoteIndexView({
   );
 }
 
-const selectParam = (name: string) => (state: AppState) =>
-  routeParamText(appSelectors.routerParams(state), name);
-const selectBookId = selectParam('bookId');
-const selectFromPage = selectParam('fromPage');
-
 const noQuestions: readonly QuestionRecord[] = Object.freeze([]);
 
 /** The route screen of the book notes indexes of all three kinds of question set. */
 export function QuestionBookNoteIndexScreen(_props: ScreenProps) {
-  const bookId = useSelector(selectBookId) ?? '';
-  const fromPage = useSelector(selectFromPage);
-  const book = useSelector((state: AppState) => appSelectors.getBook(state)(bookId));
-  const setBooks = useSelector((state: AppState) =>
-    book ? appSelectors.makeGetProductBooks(state)(book.product.id) : noBooks,
-  );
-  const isSetBook = book !== undefined && setBooks.includes(book);
+  const { bookId, fromPage, book, isSetBook } = useRouteSetBook();
   const noteCount = useSelector((state: AppState) =>
     isSetBook ? appSelectors.getQuestionBookNoteCount(state)(bookId) : 0,
   );
