@@ -107,6 +107,8 @@ describe('lazyScreens once a screen is loaded, or fails to load', () => {
   });
 
   it('hands a failed load to the error boundary and loads the screen on the next try', async () => {
+    // React reports what the boundary caught.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const loaders = screenModules.screenLoaders as Record<string, ScreenModules.ScreenLoader>;
     const working = loaders.ShowFigureScreen as ScreenModules.ScreenLoader;
     loaders.ShowFigureScreen = () => Promise.reject(new Error('chunk missing'));
@@ -120,6 +122,10 @@ describe('lazyScreens once a screen is loaded, or fails to load', () => {
       </Provider>,
     );
     expect(await screen.findByText('failed: chunk missing', {}, slowImport)).toBeInTheDocument();
+    expect(logged.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({ message: 'chunk missing' }),
+    );
+    logged.mockRestore();
     view.unmount();
 
     loaders.ShowFigureScreen = working;
