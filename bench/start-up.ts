@@ -131,18 +131,32 @@ async function countingPage(context: BrowserContext): Promise<{ page: Page; byte
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   let total = 0;
-  const urls = new Map<string, string>();
-  const sizes: { url: string; bytes: number }[] = [];
-  cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+  const urls = new Map<string, { url: string; sent: number }>();
+  const sizes: { url: string; bytes: number; sent: number; done: number }[] = [];
+  let firstSent = Number.NaN;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (Number.isNaN(firstSent)) firstSent = event.timestamp;
+    urls.set(event.requestId, { url: event.request.url, sent: event.timestamp });
+  });
   cdp.on('Network.loadingFinished', (event) => {
     total += event.encodedDataLength;
-    sizes.push({ url: urls.get(event.requestId) ?? '?', bytes: event.encodedDataLength });
+    const request = urls.get(event.requestId);
+    sizes.push({
+      url: request?.url ?? '?',
+      bytes: event.encodedDataLength,
+      sent: request?.sent ?? Number.NaN,
+      done: event.timestamp,
+    });
   });
   await page.addInitScript(PAGE_PROBE);
   const bytes = () => {
     if (LIST_REQUESTS) {
-      for (const { url, bytes: size } of [...sizes].sort((a, b) => b.bytes - a.bytes)) {
-        console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${url.slice(0, 110)}`);
+      // In the order asked, with when each was asked and finished (ms from the first request).
+      const at = (seconds: number) => ((seconds - firstSent) * 1000).toFixed(0).padStart(6);
+      for (const { url, bytes: size, sent, done } of [...sizes].sort((a, b) => a.sent - b.sent)) {
+        console.log(
+          `${(size / 1024).toFixed(1).padStart(8)} KB ${at(sent)} ${at(done)} ms  ${url.slice(0, 100)}`,
+        );
       }
     }
     return total;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '../../core/store/testStore';
@@ -8,7 +8,8 @@ import {
   loadContentSections,
   resetContentSectionsForTest,
 } from '../../model/contentSections';
-import { lazyScreen, lazyScreenForProduct } from './lazyScreens';
+import { lazyScreen, lazyScreenForProduct, preloadScreen } from './lazyScreens';
+import * as screenModules from './screenModules';
 import type * as ScreenModules from './screenModules';
 
 // Every screen loads a stand-in that names it, made on the first load and the same afterwards,
@@ -83,6 +84,55 @@ describe('lazyScreens', () => {
     expect(lazyScreenForProduct('QuestionIndexScreen', 'lmx')).not.toBe(
       lazyScreenForProduct('QuestionIndexScreen', 'varnex18'),
     );
+  });
+});
+
+/** Shows the message of what its children threw. */
+class Boundary extends Component<{ children: ReactNode }, { message?: string }> {
+  override state: { message?: string } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { message: error instanceof Error ? error.message : String(error) };
+  }
+  override render() {
+    return this.state.message ? <p>failed: {this.state.message}</p> : this.props.children;
+  }
+}
+
+describe('lazyScreens once a screen is loaded, or fails to load', () => {
+  it('shows a screen loaded beforehand in its first rendering, without waiting', async () => {
+    await preloadScreen('TopicNoteIndexScreen');
+    renderInStore(lazyScreen('TopicNoteIndexScreen'));
+    // No await: a suspending screen would appear only after a later commit.
+    expect(screen.getByRole('heading', { name: 'TopicNoteIndexScreen' })).toBeInTheDocument();
+  });
+
+  it('hands a failed load to the error boundary and loads the screen on the next try', async () => {
+    // React reports what the boundary caught.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loaders = screenModules.screenLoaders as Record<string, ScreenModules.ScreenLoader>;
+    const working = loaders.ShowFigureScreen as ScreenModules.ScreenLoader;
+    loaders.ShowFigureScreen = () => Promise.reject(new Error('chunk missing'));
+    const Screen = lazyScreen('ShowFigureScreen');
+    const { store } = makeTestStore();
+    const view = render(
+      <Provider store={store}>
+        <Boundary>
+          <Screen />
+        </Boundary>
+      </Provider>,
+    );
+    expect(await screen.findByText('failed: chunk missing', {}, slowImport)).toBeInTheDocument();
+    expect(logged.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({ message: 'chunk missing' }),
+    );
+    logged.mockRestore();
+    view.unmount();
+
+    loaders.ShowFigureScreen = working;
+    renderInStore(Screen);
+    expect(
+      await screen.findByRole('heading', { name: 'ShowFigureScreen' }, slowImport),
+    ).toBeInTheDocument();
   });
 });
 

@@ -10,11 +10,14 @@
  * of contents, question block ids), so its module and that part load together; the dashboard,
  * the usual first screen, does not wait for it.
  */
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { loadContentSections } from '../../model/contentSections';
 import { screenLoaders, type ScreenName, type ScreenProps } from './screenModules';
 
 const lazyByName = new Map<ScreenName, ComponentType<ScreenProps>>();
+const loadedByName = new Map<ScreenName, ComponentType<ScreenProps>>();
+const loadingByName = new Map<ScreenName, Promise<ComponentType<ScreenProps>>>();
+const fixedByKey = new Map<string, ComponentType>();
 
 /** The screens that read nothing of the sections part. */
 const SCREENS_WITHOUT_SECTIONS: ReadonlySet<ScreenName> = new Set<ScreenName>(['DashboardScreen']);
@@ -24,20 +27,65 @@ export function loadScreen(name: ScreenName): Promise<ComponentType<ScreenProps>
   if (SCREENS_WITHOUT_SECTIONS.has(name)) return screen;
   return Promise.all([screen, loadContentSections()]).then(([loaded]) => loaded);
 }
-const fixedByKey = new Map<string, ComponentType>();
+
+/**
+ * Starts loading a screen's module (once; a failed load is tried again on the next call) and
+ * keeps it when it lands, so a later rendering shows it at once.
+ */
+export function preloadScreen(name: ScreenName): Promise<ComponentType<ScreenProps>> {
+  let loading = loadingByName.get(name);
+  if (!loading) {
+    loading = loadScreen(name).then((screen) => {
+      loadedByName.set(name, screen);
+      return screen;
+    });
+    loading.catch(() => loadingByName.delete(name));
+    loadingByName.set(name, loading);
+  }
+  return loading;
+}
+
+/**
+ * The screen's component once its module is in, else undefined (and the load under way). A
+ * plain state update, not a suspending component: React holds back the reveal of a suspended
+ * boundary's content for a while after its fallback was shown, which delayed every first screen.
+ */
+function useLoadedScreen(name: ScreenName): ComponentType<ScreenProps> | undefined {
+  const [screen, setScreen] = useState(() => loadedByName.get(name));
+  useEffect(() => {
+    if (screen) return undefined;
+    let mounted = true;
+    preloadScreen(name).then(
+      (loaded) => {
+        if (mounted) setScreen(() => loaded);
+      },
+      (error: unknown) => {
+        // Thrown while rendering, so the route view's error boundary takes it.
+        if (mounted)
+          setScreen(() => {
+            throw error;
+          });
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [name, screen]);
+  return screen;
+}
 
 function lazyComponent(name: ScreenName): ComponentType<ScreenProps> {
   let component = lazyByName.get(name);
   if (!component) {
-    const Lazy = lazy(() => loadScreen(name).then((screen) => ({ default: screen })));
     // The slot names the screen it holds, for tests and for looking at a page.
-    const Screen = (props: ScreenProps) => (
-      <div className="screen-slot" data-screen={name}>
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      </div>
-    );
+    const Screen = (props: ScreenProps) => {
+      const Loaded = useLoadedScreen(name);
+      return (
+        <div className="screen-slot" data-screen={name}>
+          {Loaded ? <Loaded {...props} /> : null}
+        </div>
+      );
+    };
     Screen.displayName = `Lazy(${name})`;
     component = Screen;
     lazyByName.set(name, component);
