@@ -14,6 +14,7 @@ import { AUTH_TOKEN_HEADER, CSRF_FORM_FIELD } from '../../src/core/api/restContr
 import { sameSecret } from '../auth/secrets';
 import { escapeHtml } from '../content/contentText';
 import { SESSION_COOKIE, identify, sessionIdOf, userOf } from '../http/authentication';
+import { accountPageError, renderAccountPage } from '../page/signInPage';
 import type { Services } from '../services';
 
 export const SIGN_OUT_PATH = '/signout';
@@ -24,36 +25,16 @@ const PAGE_POLICY =
 
 /** The page of GET "/signout": a form that posts the sign-out with the session's token. */
 export function renderSignOutPage(csrfToken: string, errorText?: string): string {
-  const error = errorText ? `<p class="error" role="alert">${escapeHtml(errorText)}</p>` : '';
-  return `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Sign out - Varnex 18</title>
-    <style>
-      body { font-family: system-ui, sans-serif; background: #f4f5f7; color: #1d2330; margin: 0; }
-      main { max-width: 22rem; margin: 10vh auto; background: #fff; padding: 2rem; border-radius: 8px;
-        box-shadow: 0 1px 4px rgb(0 0 0 / 15%); }
-      h1 { font-size: 1.4rem; margin: 0 0 1rem; }
-      button { margin-top: 1rem; width: 100%; min-height: 44px; font-size: 1rem; border: 0; border-radius: 4px;
-        background: #1f5fa8; color: #fff; cursor: pointer; }
-      a { color: #1f5fa8; }
-      .error { color: #a4161a; background: #fdecea; padding: 0.6rem; border-radius: 4px; }
-    </style>
-  </head>
-  <body>
-    <main>
-      <h1>Sign out</h1>
-      ${error}
+  return renderAccountPage(
+    'Sign out',
+    `      <h1>Sign out</h1>
+      ${accountPageError(errorText)}
       <form method="post" action="${SIGN_OUT_PATH}">
         <input type="hidden" name="${CSRF_FORM_FIELD}" value="${escapeHtml(csrfToken)}" />
         <button type="submit">Sign out</button>
       </form>
-      <p><a href="/app/">Back to the app</a></p>
-    </main>
-  </body>
-</html>`;
+      <p><a href="/app/">Back to the app</a></p>`,
+  );
 }
 
 function presentedFormToken(request: FastifyRequest): string | undefined {
