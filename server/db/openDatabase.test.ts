@@ -7,6 +7,21 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { migrations } from './migrations';
 import { DatabaseNotWritableError, migrate, openDatabase } from './openDatabase';
 
+const NOBODY = 65534;
+
+/** Whether the unprivileged user can read a file of the project (and so load its modules). */
+function readableByNobody(file: string): boolean {
+  const probe = spawnSync(
+    process.execPath,
+    [
+      '-e',
+      `require('node:fs').accessSync(${JSON.stringify(file)}, require('node:fs').constants.R_OK)`,
+    ],
+    { uid: NOBODY, gid: NOBODY, timeout: 10_000 },
+  );
+  return probe.status === 0;
+}
+
 /** The version after the newest one of the schema. */
 const next = Math.max(...migrations.map((migration) => migration.version)) + 1;
 
@@ -103,15 +118,20 @@ describe('openDatabase on a file', () => {
     expect(() => openDatabase(path)).toThrow(path);
   });
 
-  it('refuses a read-only file, naming it, and leaves it as it was', () => {
+  it('refuses a read-only file, naming it, and leaves it as it was', (context) => {
+    const asRoot = process.getuid?.() === 0;
+    const moduleFile = fileURLToPath(new URL('./openDatabase.ts', import.meta.url));
+    // The superuser writes any file: the check then runs in a process of an unprivileged user,
+    // which must be able to read the project (a clone in a private folder is out of its reach).
+    if (asRoot && !readableByNobody(moduleFile)) {
+      context.skip('the project cannot be read by an unprivileged user here');
+    }
     const path = join(dir, 'app.db');
     openDatabase(path).close();
     const before = readFileSync(path);
     chmodSync(path, 0o444);
     chmodSync(dir, 0o555);
     try {
-      const asRoot = process.getuid?.() === 0;
-      // The superuser writes any file: the check then runs in a process of an unprivileged user.
       const result = asRoot
         ? spawnSync(
             process.execPath,
@@ -119,9 +139,9 @@ describe('openDatabase on a file', () => {
               '--import',
               'tsx',
               '-e',
-              `import(${JSON.stringify(fileURLToPath(new URL('./openDatabase.ts', import.meta.url)))}).then((m) => m.openDatabase(${JSON.stringify(path)}))`,
+              `import(${JSON.stringify(moduleFile)}).then((m) => m.openDatabase(${JSON.stringify(path)}))`,
             ],
-            { uid: 65534, gid: 65534, encoding: 'utf8', timeout: 20_000 },
+            { uid: NOBODY, gid: NOBODY, encoding: 'utf8', timeout: 20_000 },
           )
         : null;
       if (result) {
