@@ -1,7 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { screenLoaders } from './app/screenModules';
 import { loadContentSections } from './model/contentSections';
+import { bindScreenLoaders } from './model/routes/lazyScreens';
 
 // Dialogs stay mounted through their closing animation and screens load lazily; on a busy
 // machine that can take longer than the default second, which is not a fault of the code.
@@ -14,3 +16,6 @@ afterEach(() => {
 // The app loads the sections part of the content index before any screen that reads it; the
 // unit tests read the index as those screens do, so it is in place before every test.
 await loadContentSections();
+
+// The routes show the app's own screens, as the composition root binds them at start.
+bindScreenLoaders(screenLoaders);

@@ -163,3 +163,10 @@ export const flashcardsSavedPart = savedPart(
   (slice: FlashcardsState, context): Pick<FlashcardsState, 'flashcardStatuses'> | null =>
     context.syncEnabled ? { flashcardStatuses: slice.flashcardStatuses } : null,
 );
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly flashcards: FlashcardsState;
+  }
+}

@@ -42,3 +42,10 @@ export const announcementsReducer = createReducer<AnnouncementsState>(
 );
 
 export const announcementsSavedPart = notSaved;
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly announcements: AnnouncementsState;
+  }
+}

@@ -40,3 +40,10 @@ export const dismissibleAlertsReducer = createReducer<DismissibleAlertsState>(
 export const dismissibleAlertsSavedPart = savedWhole<DismissibleAlertsState, 'dismissibleAlert'>(
   'dismissibleAlert',
 );
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly dismissibleAlerts: DismissibleAlertsState;
+  }
+}

@@ -167,3 +167,10 @@ export const lastSessionActions = Object.freeze({
     return AppActionCreators.saveLastSessionsSuccess({ lastSessions });
   },
 });
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly lastSessions: LastSessionsState;
+  }
+}

@@ -38,3 +38,10 @@ export const livePeerComparisonSavedPart = savedWholeWhenSyncEnabled<
   LivePeerComparisonState,
   'livePeerComparison'
 >('livePeerComparison');
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly livePeerComparison: LivePeerComparisonState;
+  }
+}

@@ -58,3 +58,10 @@ export const newInfoUpdatesReducer = keepStateIfShallowEqual(
 );
 
 export const newInfoUpdatesSavedPart = notSaved;
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly newInfoUpdates: NewInfoUpdatesState;
+  }
+}

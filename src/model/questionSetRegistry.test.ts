@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as appRoutes from '../shell/routes/appRoutes';
+import * as appRoutes from './routes/appRoutes';
 import {
   createQuestionSetRegistry,
   extensionQuestionSetIds,

@@ -9,8 +9,8 @@
  * modules are still being loaded. Records are shared and never change after registration.
  */
 import type { ProductId } from './contentParamUtils';
-import type { Route } from '../shell/routes/Route';
-import * as appRoutes from '../shell/routes/appRoutes';
+import type { Route } from './routes/Route';
+import * as appRoutes from './routes/appRoutes';
 import { deepFreeze, isDevelopmentBuild } from './devFreeze';
 
 export type ExtensionQuestionSetId = 'x1' | 'x2' | 'x3' | 'x4';

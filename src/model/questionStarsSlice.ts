@@ -69,3 +69,10 @@ export const questionStarsSavedPart = savedWholeWhenSyncEnabled<
   QuestionStarsState,
   'questionStars'
 >('questionStars');
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly questionStars: QuestionStarsState;
+  }
+}

@@ -37,3 +37,10 @@ export const unsavedQuestionReducer = createReducer<UnsavedQuestionState>(
 );
 
 export const unsavedQuestionSavedPart = notSaved;
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly unsavedQuestion: UnsavedQuestionState;
+  }
+}

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppAction } from '../core/actions';
 import { AppActionCreators } from '../core/actions';
 import { namedEffect } from '../core/effects/effect';
-import { makeTestStore } from '../core/store/testStore';
+import { makeTestStore } from '../app/testing/testStore';
 import { fetchQuizResponsesSuccess } from './quizActions';
 import { QuizAnswerSheetLoader } from './QuizAnswerSheetLoader';
 

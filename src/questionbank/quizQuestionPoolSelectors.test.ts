@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppActionCreators } from '../core/actions';
-import { rootReducer } from '../core/store/rootReducer';
+import { rootReducer } from '../app/rootReducer';
 import type { AppState } from '../core/store/appState';
 import { questionList } from '../model/contentIndex';
 import { quizPoolSelectors } from './quizQuestionPoolSelectors';

@@ -360,3 +360,10 @@ export const quizzesReducer = createQuizzesReducer({
 });
 
 export const quizzesSavedPart = savedWholeWhenSyncEnabled<QuizzesState, 'quizzes'>('quizzes');
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly quizzes: QuizzesState;
+  }
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAction, AppActionCreators, type AppAction } from '../core/actions';
-import { rootReducer } from '../core/store/rootReducer';
+import { rootReducer } from '../app/rootReducer';
 import type { QuestionStarsState } from '../model/questionStarsSlice';
 import { questionList } from '../model/contentIndex';
 import { questionRecord } from './questionFixtures';

@@ -217,3 +217,10 @@ export const responsesReducer = createResponsesReducer({ syncEnabled: appConfig.
 export const responsesSavedPart = savedWholeWhenSyncEnabled<ResponsesState, 'responses'>(
   'responses',
 );
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly responses: ResponsesState;
+  }
+}

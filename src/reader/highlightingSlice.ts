@@ -599,3 +599,10 @@ export const highlightingReducer = createReducer<HighlightingState>(
 export const highlightingSavedPart = savedWholeWhenSyncEnabled<HighlightingState, 'highlighting'>(
   'highlighting',
 );
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly highlighting: HighlightingState;
+  }
+}

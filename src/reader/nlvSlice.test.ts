@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppActionCreators, type AppAction } from '../core/actions';
-import { rootReducer } from '../core/store/rootReducer';
+import { rootReducer } from '../app/rootReducer';
 import { nlvReducer, nlvSavedPart, type NlvState } from './nlvSlice';
 
 const { toggleNlv, hideNlv, showNlv, setNlvTerm, setNlvCategory, showNlvItem } = AppActionCreators;

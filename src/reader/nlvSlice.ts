@@ -66,3 +66,10 @@ function handleNlv(state: NlvState, action: AppAction): NlvState {
 export const nlvReducer = createReducer<NlvState>(initialNlvState, handleNlv);
 
 export const nlvSavedPart = notSaved;
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly nlv: NlvState;
+  }
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { NotesByContentId } from '../core/actionPayloads';
 import { AppActionCreators, type AppAction } from '../core/actions';
-import { rootReducer } from '../core/store/rootReducer';
+import { rootReducer } from '../app/rootReducer';
 import { addNoteAction, deleteNoteAction } from './noteActions';
 import { notesReducer, notesSavedPart, type Note, type NotesState } from './notesSlice';
 

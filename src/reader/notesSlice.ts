@@ -188,3 +188,10 @@ function notesHandler(state: NotesState, action: AppAction): NotesState {
 export const notesReducer = createReducer<NotesState>(initialNotesState, notesHandler);
 
 export const notesSavedPart = savedWholeWhenSyncEnabled<NotesState, 'notes'>('notes');
+
+// This slice's place in the root state.
+declare module '../core/store/appState' {
+  interface AppState {
+    readonly notes: NotesState;
+  }
+}

@@ -7,12 +7,13 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../core/store/appState';
 import type { BookRecord } from '../model/contentIndex';
 import { routeParamText } from '../shell/connectors/useRouteParams';
-import { appSelectors } from '../shell/selectors/appSelectors';
+import { appStateSelectors } from '../model/selectors/appStateSelectors';
+import { contentSelectors } from '../model/selectors/contentSelectors';
 
 const noBooks: readonly BookRecord[] = Object.freeze([]);
 
 const selectParam = (name: string) => (state: AppState) =>
-  routeParamText(appSelectors.routerParams(state), name);
+  routeParamText(appStateSelectors.routerParams(state), name);
 const selectBookId = selectParam('bookId');
 const selectFromPage = selectParam('fromPage');
 
@@ -26,9 +27,9 @@ export interface RouteSetBook {
 export function useRouteSetBook(): RouteSetBook {
   const bookId = useSelector(selectBookId) ?? '';
   const fromPage = useSelector(selectFromPage);
-  const book = useSelector((state: AppState) => appSelectors.getBook(state)(bookId));
+  const book = useSelector((state: AppState) => contentSelectors.getBook(state)(bookId));
   const setBooks = useSelector((state: AppState) =>
-    book ? appSelectors.makeGetProductBooks(state)(book.product.id) : noBooks,
+    book ? contentSelectors.makeGetProductBooks(state)(book.product.id) : noBooks,
   );
   return { bookId, fromPage, book, isSetBook: book !== undefined && setBooks.includes(book) };
 }

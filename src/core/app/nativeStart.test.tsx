@@ -1,3 +1,4 @@
+import { selectPersistedUserState } from '../../app/saveTable';
 import { NEVER } from 'rxjs';
 import type * as AppConfigModule from '../appConfig';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,9 +9,9 @@ import { createPersistUserStateEffect } from '../persistence/persistUserStateEff
 import { structuredMemoryStore } from '../platform/asyncKeyValueStore';
 import type { AppState } from '../store/appState';
 import type { AppStore } from '../store/configureStore';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { RECORD_SYNC_DELAY_MS, createSyncEffect } from '../sync/syncEffect';
-import { makeTestApplication } from './testApplication';
+import { makeTestApplication } from '../../app/testing/testApplication';
 import { APP_LAYOUT_ID } from './varnexApplication';
 
 // The native builds: sync enabled, the queue kept in the snapshot.
@@ -150,6 +151,7 @@ describe('VarnexApplication in the native builds', () => {
       createPersistUserStateEffect({
         context: { syncEnabled: true },
         pageHidden: () => NEVER,
+        selectSnapshot: selectPersistedUserState,
       }),
     ];
     const first = makeTestApplication({

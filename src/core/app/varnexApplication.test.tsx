@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoggedInUser } from '../actionPayloads';
 import { structuredMemoryStore } from '../platform/asyncKeyValueStore';
-import { rootReducer } from '../store/rootReducer';
-import { makeTestApplication } from './testApplication';
+import { rootReducer } from '../../app/rootReducer';
+import { makeTestApplication } from '../../app/testing/testApplication';
 import {
   APP_LAYOUT_ID,
   VarnexApplication,

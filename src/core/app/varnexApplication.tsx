@@ -36,7 +36,12 @@ import { createUserLocalStorage, type UserLocalStorage } from '../persistence/us
 import { getAsyncKeyValueStore } from '../platform/asyncKeyValueStore';
 import { getSyncKeyValueStore } from '../platform/syncKeyValueStore';
 import { getSessionService } from '../session/sessionService';
-import { configureStore, type AppStore, type StoreOptions } from '../store/configureStore';
+import {
+  configureStore,
+  type AppStore,
+  type StoreOptions,
+  type StoreParts,
+} from '../store/configureStore';
 import { isRecord } from '../store/isRecord';
 import { connectRouter, type AppRouteResolver } from './appRouter';
 import { AppRootPlaceholder, NotAuthorizedPlaceholder } from './placeholderViews';
@@ -49,8 +54,10 @@ export interface RouteLinkConnection {
   readonly navigateToPath: (href: string) => void;
 }
 
-/** What the app shell gives the application. */
+/** What the composition root gives the application. */
 export interface ApplicationViews {
+  /** The root reducer and the handler groups. */
+  readonly storeParts?: StoreParts;
   readonly routeResolver?: AppRouteResolver;
   /** Connects the route table's links to the history and the store; called once at start. */
   readonly bindRouteLinks?: (connection: RouteLinkConnection) => unknown;
@@ -190,7 +197,10 @@ export class VarnexApplication {
       ? this.#deps.createSyncQueueJournal(this.userLocalStorage.memberNumber)
       : undefined;
     if (journal !== undefined) snapshot = withJournalledQueue(snapshot, journal.read());
+    const parts = this.#views.storeParts;
+    if (!parts) throw new Error('The application was started before its store parts were given');
     this.store = this.#deps.configureStore(this.#history(), {
+      parts,
       dependencies: this.#deps.storeDependencies(this),
     });
     this.#dispatch(AppActionCreators.initializeLoggedInUser(user));

@@ -1,7 +1,7 @@
 import { Subject, filter, ignoreElements, map, mergeMap, tap, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppActionCreators, type AppAction } from '../actions';
-import { makeTestStore } from '../store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { namedEffect, type Effect } from './effect';
 import { defaultEffectDependencies } from './effectDependencies';
 

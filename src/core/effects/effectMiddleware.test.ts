@@ -5,7 +5,7 @@ import type { ActionType } from '../actionTypes';
 import { AppActionDispatcher } from '../actionDispatcher';
 import { AppActionCreators, createAsyncAction, type AppAction } from '../actions';
 import type { AppState } from '../store/appState';
-import { makeTestStore } from '../store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { namedEffect, type Effect } from './effect';
 import { createEffectMiddleware } from './effectMiddleware';
 import { fakeEffectDependencies } from './fakeEffectDependencies';

@@ -1,7 +1,7 @@
 import { ignoreElements, tap } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppActionCreators, type AppAction } from '../actions';
-import { makeTestStore } from '../store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import type { Effect } from './effect';
 import { createLogOutEffect, logOutEffect } from './logOutEffect';
 

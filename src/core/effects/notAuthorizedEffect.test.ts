@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppActionCreators } from '../actions';
 import type { HttpEvent } from '../httpEvents';
-import { makeTestStore } from '../store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { notAuthorizedEffect } from './notAuthorizedEffect';
 
 function answer(status: number): HttpEvent {

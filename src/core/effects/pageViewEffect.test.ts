@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HistoryAction } from '../actionPayloads';
 import { AppActionCreators } from '../actions';
 import { routerUpdate } from '../history/routerSlice';
-import { makeTestStore } from '../store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { createPageViewEffect, recordPageViewOfPageApplication } from './pageViewEffect';
 
 type Step = readonly [pathname: string, hash: string, historyAction: HistoryAction];

@@ -9,7 +9,7 @@ import type { AppAction } from '../actions';
 import { createResourceUrls } from '../content/resourceUrls';
 import { HttpError } from '../httpError';
 import type { HttpRequestOptions } from '../httpRequest';
-import { makeTestStore } from '../store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import type { Effect } from './effect';
 import { resolveAsyncActionsEffect } from './resolveAsyncActionsEffect';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppActionCreators, createAsyncAction } from '../actions';
-import { makeTestStore } from '../store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { resolveAsyncActionsEffect } from './resolveAsyncActionsEffect';
 
 describe('resolveAsyncActionsEffect', () => {

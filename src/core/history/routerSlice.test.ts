@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RouterLocation } from '../actionPayloads';
 import { AppActionCreators, pushHistory } from '../actions';
-import { makeTestStore } from '../store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import {
   getActiveRoute,
   getRouteParam,

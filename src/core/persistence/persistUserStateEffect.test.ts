@@ -2,8 +2,8 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionCreators } from '../actions';
 import { structuredMemoryStore } from '../platform/asyncKeyValueStore';
-import { selectPersistedUserState, sliceSaveTable } from '../store/saveTable';
-import { makeTestStore } from '../store/testStore';
+import { selectPersistedUserState, sliceSaveTable } from '../../app/saveTable';
+import { makeTestStore } from '../../app/testing/testStore';
 import {
   SNAPSHOT_WRITE_INTERVAL_MS,
   createPersistUserStateEffect,
@@ -19,7 +19,13 @@ function setUp(context = nativeContext) {
   const pageHidden = new Subject<void>();
   const setItem = vi.spyOn(storage, 'setItem');
   const { store } = makeTestStore({
-    effects: [createPersistUserStateEffect({ context, pageHidden: () => pageHidden })],
+    effects: [
+      createPersistUserStateEffect({
+        context,
+        pageHidden: () => pageHidden,
+        selectSnapshot: selectPersistedUserState,
+      }),
+    ],
     dependencies: { storage },
   });
   const signIn = () =>

@@ -23,20 +23,23 @@ import {
   throttleTime,
   type Observable,
 } from 'rxjs';
-import { appConfig } from '../appConfig';
 import { namedEffect, type Effect } from '../effects/effect';
 import { startOnce } from '../effects/startOnce';
 import { logError } from '../logError';
 import type { AppState } from '../store/appState';
 import type { SaveContext } from '../store/savedPart';
-import { selectPersistedUserState, type PersistedUserState } from '../store/saveTable';
 import { shallowEqual } from '../store/shallowEqual';
 import { UserLocalStorage, isMemberNumber } from './userLocalStorage';
 
 export const SNAPSHOT_WRITE_INTERVAL_MS = 1_000;
 
+/** The per-user snapshot: one part per saving slice, null where a build saves nothing. */
+export type PersistedUserState = Readonly<Record<string, unknown>>;
+
 export interface PersistUserStateOptions {
   readonly context: SaveContext;
+  /** The snapshot of a state, each part chosen by its slice. */
+  readonly selectSnapshot: (state: AppState, context: SaveContext) => PersistedUserState;
   /** Fires when the page is hidden or left. */
   readonly pageHidden: () => Observable<unknown>;
 }
@@ -66,10 +69,10 @@ interface Write {
   readonly snapshot: PersistedUserState;
 }
 
-function writeOf(state: AppState, context: SaveContext): Write | undefined {
+function writeOf(state: AppState, options: PersistUserStateOptions): Write | undefined {
   const memberNumber = state.loggedInUser.halbrookNumber;
   if (!isMemberNumber(memberNumber)) return undefined;
-  return { memberNumber, snapshot: selectPersistedUserState(state, context) };
+  return { memberNumber, snapshot: options.selectSnapshot(state, options.context) };
 }
 
 export function createPersistUserStateEffect(options: PersistUserStateOptions): Effect {
@@ -78,7 +81,7 @@ export function createPersistUserStateEffect(options: PersistUserStateOptions): 
       startOnce('START_APP'),
       switchMap(() => {
         const writes = state$.pipe(
-          map((state) => writeOf(state, options.context)),
+          map((state) => writeOf(state, options)),
           filter((next): next is Write => next !== undefined),
           distinctUntilChanged(
             (a, b) => a.memberNumber === b.memberNumber && sameSnapshot(a.snapshot, b.snapshot),
@@ -91,7 +94,7 @@ export function createPersistUserStateEffect(options: PersistUserStateOptions): 
           }),
         );
         const onHide = options.pageHidden().pipe(
-          map(() => writeOf(state$.value, options.context)),
+          map(() => writeOf(state$.value, options)),
           filter((next): next is Write => next !== undefined),
         );
         return merge(throttled, onHide);
@@ -106,8 +109,3 @@ export function createPersistUserStateEffect(options: PersistUserStateOptions): 
     );
   });
 }
-
-export const persistUserStateEffect: Effect = createPersistUserStateEffect({
-  context: { syncEnabled: appConfig.syncEnabled },
-  pageHidden: pageHiddenEvents,
-});

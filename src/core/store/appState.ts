@@ -1,100 +1,31 @@
-import { dismissibleAlertsReducer } from '../../model/dismissibleAlertsSlice';
-import { announcementsReducer } from '../../model/announcementsSlice';
-import { lastSessionsReducer } from '../../model/lastSessionsSlice';
-import { livePeerComparisonReducer } from '../../model/livePeerComparisonSlice';
-import { newInfoUpdatesReducer } from '../../model/newInfoUpdatesSlice';
-import { questionStarsReducer } from '../../model/questionStarsSlice';
-import { unsavedQuestionReducer } from '../../model/unsavedQuestionSlice';
-import { flashcardsReducer } from '../../flashcards/flashcardsSlice';
-import { submissionsReducer } from '../../home/submissionsSlice';
-import { quizzesReducer } from '../../questionbank/quizzesSlice';
-import { responsesReducer } from '../../questionbank/responsesSlice';
-import { highlightingReducer } from '../../reader/highlightingSlice';
-import { nlvReducer } from '../../reader/nlvSlice';
-import { notesReducer } from '../../reader/notesSlice';
-import { searchReducer } from '../../shell/search/searchSlice';
-import { routerReducer } from '../history/routerSlice';
-import { syncReducer } from '../sync/syncSlice';
-import { appDrawerReducer } from './appDrawerSlice';
-import { appSnackbarReducer } from './appSnackbarSlice';
-import { displaySettingsReducer } from './displaySettingsSlice';
-import { forceUpdateReducer } from './forceUpdateSlice';
-import { loggedInUserReducer } from './loggedInUserSlice';
-import { mediaQueryReducer } from './mediaQuerySlice';
-import { networkStatusReducer } from './networkStatusSlice';
-import { ratingReducer } from './ratingSlice';
+import type { RouterState } from '../history/routerSlice';
+import type { SyncState } from '../sync/syncSlice';
+import type { AppDrawerState } from './appDrawerSlice';
+import type { AppSnackbarState } from './appSnackbarSlice';
+import type { DisplaySettingsState } from './displaySettingsSlice';
+import type { ForceUpdateState } from './forceUpdateSlice';
+import type { LoggedInUserState } from './loggedInUserSlice';
+import type { MediaQueryState } from './mediaQuerySlice';
+import type { NetworkStatusState } from './networkStatusSlice';
+import type { RatingState } from './ratingSlice';
 
 /**
- * The root state: 25 slices at fixed places. The store imports each feature's slice module only
- * (state, reducer, saved part), never its screens.
+ * The root state: one slice under each key. The runtime's own slices are named here; every other
+ * slice module adds its key to this interface itself (`declare module` beside its reducer), so
+ * the runtime knows the whole shape without importing a feature. The composition root lists the
+ * slices, their order, reducers and saved parts, and fails to compile when a key is missing.
  */
+export interface AppState {
+  readonly rating: RatingState;
+  readonly loggedInUser: LoggedInUserState;
+  readonly mediaQuery: MediaQueryState;
+  readonly appDrawer: AppDrawerState;
+  readonly displaySettings: DisplaySettingsState;
+  readonly appSnackbar: AppSnackbarState;
+  readonly router: RouterState;
+  readonly sync: SyncState;
+  readonly networkStatus: NetworkStatusState;
+  readonly forceUpdate: ForceUpdateState;
+}
 
-/** The slices in their fixed order; the root state's keys follow it. */
-export const appStateKeys = [
-  'responses',
-  'rating',
-  'loggedInUser',
-  'mediaQuery',
-  'appDrawer',
-  'newInfoUpdates',
-  'displaySettings',
-  'appSnackbar',
-  'unsavedQuestion',
-  'nlv',
-  'notes',
-  'quizzes',
-  'router',
-  'sync',
-  'search',
-  'lastSessions',
-  'submissions',
-  'networkStatus',
-  'announcements',
-  'forceUpdate',
-  'questionStars',
-  'flashcards',
-  'livePeerComparison',
-  'highlighting',
-  'dismissibleAlerts',
-] as const;
-
-export type AppStateKey = (typeof appStateKeys)[number];
-
-export const sliceReducers = {
-  responses: responsesReducer,
-  rating: ratingReducer,
-  loggedInUser: loggedInUserReducer,
-  mediaQuery: mediaQueryReducer,
-  appDrawer: appDrawerReducer,
-  newInfoUpdates: newInfoUpdatesReducer,
-  displaySettings: displaySettingsReducer,
-  appSnackbar: appSnackbarReducer,
-  unsavedQuestion: unsavedQuestionReducer,
-  nlv: nlvReducer,
-  notes: notesReducer,
-  quizzes: quizzesReducer,
-  router: routerReducer,
-  sync: syncReducer,
-  search: searchReducer,
-  lastSessions: lastSessionsReducer,
-  submissions: submissionsReducer,
-  networkStatus: networkStatusReducer,
-  announcements: announcementsReducer,
-  forceUpdate: forceUpdateReducer,
-  questionStars: questionStarsReducer,
-  flashcards: flashcardsReducer,
-  livePeerComparison: livePeerComparisonReducer,
-  highlighting: highlightingReducer,
-  dismissibleAlerts: dismissibleAlertsReducer,
-} as const;
-
-type SliceReducers = typeof sliceReducers;
-
-export type AppState = {
-  readonly [K in AppStateKey]: ReturnType<SliceReducers[K]>;
-};
-
-// The reducer map and the key list name the same slices.
-type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-type Assert<T extends true> = T;
-export type _ReducersMatchKeys = Assert<SameKeys<keyof SliceReducers, AppStateKey>>;
+export type AppStateKey = keyof AppState;

@@ -1,3 +1,4 @@
+import { appStoreParts } from '../../app/storeParts';
 import { createMemoryHistory } from 'history';
 import { filter, ignoreElements, tap } from 'rxjs';
 import { describe, expect, it } from 'vitest';
@@ -32,6 +33,7 @@ describe('configureStore', () => {
           ignoreElements(),
         );
       const store = configureStore(recordingHistory(log), {
+        parts: appStoreParts,
         effects: [handler],
         dependencies: fakeEffectDependencies(),
       });
@@ -46,7 +48,10 @@ describe('configureStore', () => {
 
   it('leaves the history alone for every other action', () => {
     const log: string[] = [];
-    const store = configureStore(recordingHistory(log), { dependencies: fakeEffectDependencies() });
+    const store = configureStore(recordingHistory(log), {
+      parts: appStoreParts,
+      dependencies: fakeEffectDependencies(),
+    });
     store.dispatch(AppActionCreators.navigate('/topics'));
     expect(log).toEqual([]);
   });
@@ -63,6 +68,7 @@ describe('configureStore', () => {
         ignoreElements(),
       );
     const store = configureStore(history, {
+      parts: appStoreParts,
       effects: [watcher],
       dependencies: fakeEffectDependencies(),
     });

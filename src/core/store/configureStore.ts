@@ -1,6 +1,6 @@
 import { applyMiddleware, compose, legacy_createStore, type Reducer, type Store } from 'redux';
 import type { AppAction } from '../actions';
-import { combineEffectList, rootEffect } from '../effects/appEffects';
+import { combineEffectList } from '../effects/combineEffectList';
 import type { Effect } from '../effects/effect';
 import { defaultEffectDependencies, type EffectDependencies } from '../effects/effectDependencies';
 import { createEffectMiddleware } from '../effects/effectMiddleware';
@@ -8,7 +8,6 @@ import type { HistoryOperations } from '../history/appHistory';
 import { createHistoryMiddleware } from '../history/historyMiddleware';
 import type { AppState } from './appState';
 import { passThroughMiddleware } from './passThroughMiddleware';
-import { rootReducer } from './rootReducer';
 
 /**
  * The one store of the application. An action passes, from the outside in, the side-effect
@@ -19,7 +18,14 @@ import { rootReducer } from './rootReducer';
 
 export type AppStore = Store<AppState, AppAction>;
 
+/** What the application is made of: the root reducer and the handler groups in their order. */
+export interface StoreParts {
+  readonly reducer: Reducer<AppState, AppAction>;
+  readonly effects: readonly Effect[];
+}
+
 export interface StoreOptions {
+  readonly parts: StoreParts;
   /** Replaces some of the handlers' dependencies (the application's, or a test's fakes). */
   readonly dependencies?: Partial<EffectDependencies>;
   /** Replaces the handler list (tests). */
@@ -34,7 +40,7 @@ function storeComposer(): Compose {
   return typeof inspector === 'function' ? inspector : compose;
 }
 
-export function configureStore(history: HistoryOperations, options: StoreOptions = {}): AppStore {
+export function configureStore(history: HistoryOperations, options: StoreOptions): AppStore {
   const effectMiddleware = createEffectMiddleware({
     ...defaultEffectDependencies(),
     ...options.dependencies,
@@ -43,10 +49,7 @@ export function configureStore(history: HistoryOperations, options: StoreOptions
   const enhancer = storeComposer()(
     applyMiddleware(effectMiddleware, historyMiddleware, passThroughMiddleware),
   );
-  const store = legacy_createStore(
-    rootReducer as Reducer<AppState>,
-    enhancer,
-  ) as unknown as AppStore;
-  effectMiddleware.run(options.effects ? combineEffectList(options.effects) : rootEffect);
+  const store = legacy_createStore(options.parts.reducer, enhancer) as unknown as AppStore;
+  effectMiddleware.run(combineEffectList(options.effects ?? options.parts.effects));
   return store;
 }

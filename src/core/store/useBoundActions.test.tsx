@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { AppActionDispatcher } from '../actionDispatcher';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { useBoundActions } from './useBoundActions';
 
 describe('useBoundActions', () => {

@@ -5,7 +5,7 @@ import type { SyncCompletePayload } from '../actionPayloads';
 import { AppActionCreators, type AppAction } from '../actions';
 import type { Effect } from '../effects/effect';
 import type { HttpRequestOptions } from '../httpRequest';
-import { makeTestStore } from '../store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { MAX_SYNC_RECORDS } from './syncExchange';
 import {
   FIRST_RETRY_DELAY_MS,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppActionCreators, type AppAction } from '../../core/actions';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { deckCardIds, flashcardStore, rate } from '../screens/flashcardScreenFixtures';
 import { ClearFlashcardDeckMenuItem } from './ClearFlashcardDeckMenuItem';

@@ -8,7 +8,7 @@ import type { MouseEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { useBoundActions } from '../../core/store/useBoundActions';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { flashcardHubSelectors } from '../flashcardHubSelectors';
 import { T } from '../../ui/phrases/T';
 import { usePromiseState } from '../../ui/fetchable/usePromiseState';
 import { DialogCancelButton, DialogDeleteButton } from '../../ui/widgets/buttons/buttonPresets';
@@ -33,9 +33,9 @@ export function ClearFlashcardDeckMenuItem({
 }
 
 function ClearFlashcardDeckItem({ deckId }: { deckId: string }) {
-  const deck = useSelector(appSelectors.getDeck)(deckId);
-  const getDeckFlashcardIds = useSelector(appSelectors.getDeckFlashcardIds);
-  const filterFlashcardIds = useSelector(appSelectors.filterFlashcardIds);
+  const deck = useSelector(flashcardHubSelectors.getDeck)(deckId);
+  const getDeckFlashcardIds = useSelector(flashcardHubSelectors.getDeckFlashcardIds);
+  const filterFlashcardIds = useSelector(flashcardHubSelectors.filterFlashcardIds);
   const actions = useBoundActions();
   const dialog = useShowable();
   const reset = usePromiseState();

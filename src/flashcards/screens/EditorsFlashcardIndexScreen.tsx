@@ -5,9 +5,10 @@
  */
 import { useState, type ComponentType } from 'react';
 import { connectEditorsFlashcardIndex } from '../../shell/connectors/routeConnectors';
+import { flashcardConnectorSelectors } from '../flashcardConnectorSelectors';
 import { AppScreen } from '../../shell/frame/AppScreen';
 import { str } from '../../ui/phrases/T';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
 import { Collapsible } from '../../ui/widgets/panels/ExpansionPanel';
 import { UNANSWERED } from '../flashcardsSlice';
@@ -81,4 +82,5 @@ export function EditorsFlashcardIndexScreen({
 /** The route's screen, fed by the store; the route view gives it no properties. */
 export const EditorsFlashcardIndexConnect = connectEditorsFlashcardIndex(
   EditorsFlashcardIndexScreen,
+  flashcardConnectorSelectors,
 ) as ComponentType<ScreenProps>;

@@ -3,7 +3,7 @@
  * far the user got and the progress bar, all one link to the deck's screen; below, Start (nothing
  * rated yet) or Resume, both opening a new sitting of the deck.
  */
-import { showFlashcardDeck, studyFlashcardDeck } from '../../shell/routes/appRoutes';
+import { showFlashcardDeck, studyFlashcardDeck } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { ResumeButton, StartButton } from '../../ui/widgets/buttons/buttonPresets';
 import { Card } from '../../ui/widgets/card/Card';

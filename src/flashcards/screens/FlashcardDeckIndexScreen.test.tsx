@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { FlashcardDeckIndexConnect } from './FlashcardDeckIndexScreen';
 import { deckCardIds, flashcardStore, rate } from './flashcardScreenFixtures';

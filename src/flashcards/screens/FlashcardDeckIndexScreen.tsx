@@ -5,8 +5,9 @@
  */
 import type { ComponentType, MouseEvent, ReactNode } from 'react';
 import { connectFlashcardDeckIndex } from '../../shell/connectors/routeConnectors';
+import { flashcardConnectorSelectors } from '../flashcardConnectorSelectors';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
@@ -88,4 +89,5 @@ export function FlashcardDeckIndexScreen({
 /** The route's screen, fed by the store; the route view gives it no properties. */
 export const FlashcardDeckIndexConnect = connectFlashcardDeckIndex(
   FlashcardDeckIndexScreen,
+  flashcardConnectorSelectors,
 ) as ComponentType<ScreenProps>;

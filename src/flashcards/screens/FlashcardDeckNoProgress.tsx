@@ -1,5 +1,5 @@
 /** `FlashcardDeckNoProgress`: a deck screen before any card is rated: a start link and the tutorial. */
-import { studyFlashcardDeck } from '../../shell/routes/appRoutes';
+import { studyFlashcardDeck } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { Card } from '../../ui/widgets/card/Card';

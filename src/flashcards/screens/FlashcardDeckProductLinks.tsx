@@ -3,7 +3,7 @@ import {
   lmxQuestionBookIndex,
   questionBookIndex,
   topicBookIndex,
-} from '../../shell/routes/appRoutes';
+} from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { ButtonGroup } from '../../ui/widgets/buttons/ButtonGroup';

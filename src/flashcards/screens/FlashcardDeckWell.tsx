@@ -2,7 +2,7 @@
  * `FlashcardDeckWell`: the deck screen's side column: how many cards were rated, their pie and
  * "Resume Flashcards"; before the first rating only "Start Flashcards". Both open a new sitting.
  */
-import { studyFlashcardDeck } from '../../shell/routes/appRoutes';
+import { studyFlashcardDeck } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { presetArrowIcon } from '../../ui/widgets/buttons/buttonPresets';

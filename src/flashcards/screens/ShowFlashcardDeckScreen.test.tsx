@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { connectShowFlashcardDeck } from '../../shell/connectors/routeConnectors';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { AppActionCreators, type AppAction } from '../../core/actions';
 import type { FlashcardResponse } from '../flashcardBuckets';
@@ -22,7 +22,7 @@ function openDeck(ratings: Ratings, syncEnabled = false) {
     shell.store,
     ratings.map(([index, response]) => [cv[index] as string, response]),
   );
-  const Deck = connectShowFlashcardDeck(ShowFlashcardDeckScreen);
+  const Deck = connectShowFlashcardDeck(ShowFlashcardDeckScreen, appSelectors);
   renderInStore(<Deck syncEnabled={syncEnabled} />, shell.store);
   return { ...shell, cv };
 }

@@ -7,9 +7,10 @@
 import type { ComponentType } from 'react';
 import { appConfig } from '../../core/appConfig';
 import { connectShowFlashcardDeck } from '../../shell/connectors/routeConnectors';
+import { flashcardConnectorSelectors } from '../flashcardConnectorSelectors';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import type { ScreenProps } from '../../shell/routes/screenModules';
-import { flashcardDeckIndex } from '../../shell/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
+import { flashcardDeckIndex } from '../../model/routes/appRoutes';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
 import { T } from '../../ui/phrases/T';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
@@ -85,4 +86,5 @@ export function ShowFlashcardDeckScreen({
 /** The route's screen, fed by the store; the route view gives it no properties. */
 export const ShowFlashcardDeckConnect = connectShowFlashcardDeck(
   ShowFlashcardDeckScreen,
+  flashcardConnectorSelectors,
 ) as ComponentType<ScreenProps>;

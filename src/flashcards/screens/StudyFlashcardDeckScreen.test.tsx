@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppActionCreators, type AppAction } from '../../core/actions';
 import { connectStudyFlashcardDeck } from '../../shell/connectors/routeConnectors';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { cardOf, deckCardIds, flashcardStore, rate, textOfHtml } from './flashcardScreenFixtures';
 import { StudyFlashcardDeckScreen } from './StudyFlashcardDeckScreen';

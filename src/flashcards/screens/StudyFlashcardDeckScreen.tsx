@@ -12,10 +12,11 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { FlashcardMarkPayload } from '../../core/actionPayloads';
 import { topicIdOfSectionId } from '../../model/contentParamUtils';
 import { connectStudyFlashcardDeck } from '../../shell/connectors/routeConnectors';
+import { flashcardConnectorSelectors } from '../flashcardConnectorSelectors';
 import { DisplaySettingsModal } from '../../shell/display/DisplaySettings';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import type { ScreenProps } from '../../shell/routes/screenModules';
-import { showFlashcardDeck } from '../../shell/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
+import { showFlashcardDeck } from '../../model/routes/appRoutes';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
 import { T } from '../../ui/phrases/T';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
@@ -218,4 +219,5 @@ export function StudyFlashcardDeckScreen(props: StudyFlashcardDeckScreenProps) {
 /** The route's screen, fed by the store; the route view gives it no properties. */
 export const StudyFlashcardDeckConnect = connectStudyFlashcardDeck(
   StudyFlashcardDeckScreen,
+  flashcardConnectorSelectors,
 ) as ComponentType<ScreenProps>;

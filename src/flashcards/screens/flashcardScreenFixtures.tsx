@@ -6,7 +6,7 @@
 import { createElement, type ReactNode } from 'react';
 import { AppActionCreators } from '../../core/actions';
 import { resolveAsyncActionsEffect } from '../../core/effects/resolveAsyncActionsEffect';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { makeShellStore, type ShellTestStore } from '../../shell/testing/shellTestKit';
 import type { AppStore } from '../../core/store/configureStore';
 import { getNextBucketId, type FlashcardResponse } from '../flashcardBuckets';

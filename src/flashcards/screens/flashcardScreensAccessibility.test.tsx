@@ -6,7 +6,7 @@ import {
   connectShowFlashcardDeck,
   connectStudyFlashcardDeck,
 } from '../../shell/connectors/routeConnectors';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { EditorsFlashcardIndexConnect } from './EditorsFlashcardIndexScreen';
 import { FlashcardDeckIndexConnect } from './FlashcardDeckIndexScreen';
@@ -19,7 +19,7 @@ vi.mock('../pieces/relatedContentModals', async () => {
   return fixtures.relatedModalStubs;
 });
 
-const Deck = connectShowFlashcardDeck(ShowFlashcardDeckScreen);
+const Deck = connectShowFlashcardDeck(ShowFlashcardDeckScreen, appSelectors);
 const Study = connectStudyFlashcardDeck(StudyFlashcardDeckScreen, {
   ...appSelectors,
   getFlashcardIdsToStudyFromDeck: () => () => ['cv1', 'cv34'],

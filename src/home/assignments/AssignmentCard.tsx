@@ -12,7 +12,7 @@ import type { MouseEvent } from 'react';
 import { computeProgressStats, type ProgressStats } from '../../model/progressStats';
 import type { QuizQuestion, QuizView } from '../../questionbank/quizTypes';
 import { QuestionProgressGraph } from '../../questionbank/indexes/QuestionProgressGraph';
-import { showAssignment, showAssignmentQuestion } from '../../shell/routes/appRoutes';
+import { showAssignment, showAssignmentQuestion } from '../../model/routes/appRoutes';
 import {
   composeHandlers,
   preventDefaultHandler,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import axe from 'axe-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindRouteLinks, showAssignment } from '../../shell/routes/appRoutes';
+import { bindRouteLinks, showAssignment } from '../../model/routes/appRoutes';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { assignment, assignmentStore, CV_QUESTIONS, sheetOf } from './assignmentTestKit';
 import { AssignmentsIndexConnect } from './AssignmentsIndexScreen';

@@ -12,8 +12,9 @@ import type { ProgressStats } from '../../model/progressStats';
 import type { QuizId, QuizQuestion, QuizView } from '../../questionbank/quizTypes';
 import type { QuestionResponse } from '../../questionbank/responsesSlice';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import type { ScreenProps } from '../../shell/routes/screenModules';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import type { ScreenProps } from '../../model/routes/screenNames';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
 import { str, T } from '../../ui/phrases/T';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
@@ -87,11 +88,11 @@ export function AssignmentsIndexScreen({
 }
 
 export function AssignmentsIndexConnect(_props: ScreenProps) {
-  const quizzes = useSelector(appSelectors.assignmentQuizzes);
-  const loggedInUser = useSelector(appSelectors.loggedInUser);
-  const getQuizProgress = useSelector(appSelectors.getQuizProgress);
-  const getQuizQuestionResponse = useSelector(appSelectors.getQuizQuestionResponse);
-  const getUnansweredQuizQuestion = useSelector(appSelectors.getUnansweredQuizQuestion);
+  const quizzes = useSelector(questionBankSelectors.assignmentQuizzes);
+  const loggedInUser = useSelector(appStateSelectors.loggedInUser);
+  const getQuizProgress = useSelector(questionBankSelectors.getQuizProgress);
+  const getQuizQuestionResponse = useSelector(questionBankSelectors.getQuizQuestionResponse);
+  const getUnansweredQuizQuestion = useSelector(questionBankSelectors.getUnansweredQuizQuestion);
   return (
     <AssignmentsIndexScreen
       quizzes={quizzes}

@@ -9,7 +9,7 @@ import {
   type RelatedQuestionModalProps,
 } from '../../questionbank/quizResults/relatedContentSlots';
 import type { Quiz } from '../../questionbank/quizTypes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { assignment, assignmentStore, CV_QUESTIONS, sheetOf } from './assignmentTestKit';
 import { AssignmentResultsView, ShowAssignmentConnect } from './ShowAssignmentConnect';

@@ -20,8 +20,8 @@ import { QuizResultsView } from '../../questionbank/quizResults/QuizResultsView'
 import { ShowQuizConnect } from '../../questionbank/quizResults/ShowQuizConnect';
 import type { QuizView } from '../../questionbank/quizTypes';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { assignmentsIndex, showAssignmentQuestion } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { assignmentsIndex, showAssignmentQuestion } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { str, T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';

@@ -18,8 +18,8 @@ import {
   type ShowQuizQuestionScreenProps,
 } from '../../questionbank/quizQuestion/ShowQuizQuestionScreen';
 import type { QuizQuestion } from '../../questionbank/quizTypes';
-import { showAssignment, showAssignmentQuestion } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { showAssignment, showAssignmentQuestion } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
 import type { FetchDocument } from '../../ui/fetchable/useFetchableContent';
 import { AssignmentCompleteDialog } from './AssignmentCompleteDialog';

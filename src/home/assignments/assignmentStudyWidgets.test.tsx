@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getContentLoader } from '../../core/content/contentLoader';
 import { getQuestion } from '../../model/contentIndex';
-import { readContentDocument } from '../../reader/topic/testing/generatedContent';
-import { screenLoaders, type ScreenName } from '../../shell/routes/screenModules';
+import { readContentDocument } from '../../model/testing/generatedContent';
+import { screenLoaders } from '../../app/screenModules';
+import type { ScreenName } from '../../model/routes/screenNames';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { assignment, assignmentStore, CV_QUESTIONS, sheetOf } from './assignmentTestKit';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SubmitMocPayload } from '../../core/actionPayloads';
 import { AppActionCreators } from '../../core/actions';
 import { HttpError } from '../../core/httpError';
-import type { AbimInfo } from '../submissionsSlice';
+import type { AbimInfo } from '../../model/submissionsSlice';
 import { editableAbimInfo } from './creditTestKit';
 import { MocFormCard } from './MocFormCard';
 

@@ -15,7 +15,7 @@ import { Alert } from '../../ui/widgets/alerts/Alert';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { HelperText } from '../../ui/widgets/forms/HelperText';
 import { TextInput } from '../../ui/widgets/forms/TextInput';
-import type { AbimInfo, MocState } from '../submissionsSlice';
+import type { AbimInfo, MocState } from '../../model/submissionsSlice';
 import { availabilityPhraseKey } from './claimGroups';
 import { friendlyErrorMessageOf } from './claimErrors';
 import { composeHandlers, preventDefaultHandler } from '../../ui/events/composeHandlers';

@@ -5,14 +5,14 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchStatus } from '../../core/content/fetchStatus';
-import { quizEffects } from '../../core/effects/quizEffects';
+import { quizEffects } from '../../questionbank/quizEffects';
 import { HttpError } from '../../core/httpError';
 import type { AppStore } from '../../core/store/configureStore';
 import { mainBooks } from '../../model/contentIndex';
 import type { QuizOptions } from '../../questionbank/quizTypes';
-import { bindRouteLinks } from '../../shell/routes/appRoutes';
+import { bindRouteLinks } from '../../model/routes/appRoutes';
 import { makeShellStore } from '../../shell/testing/shellTestKit';
-import type { SubmissionsFetchable } from '../submissionsSlice';
+import type { SubmissionsFetchable } from '../../model/submissionsSlice';
 import {
   answersOfGroup,
   claimScreenStore,

@@ -19,15 +19,17 @@ import { useBoundActions } from '../../core/store/useBoundActions';
 import { isQuizId, type QuizOptions } from '../../questionbank/quizTypes';
 import { routeParamText, useRouteParams } from '../../shell/connectors/useRouteParams';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { showQuiz, submissionsIndex } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { showQuiz, submissionsIndex } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
 import { str } from '../../ui/phrases/T';
 import { LoadingMessage } from '../../ui/widgets/alerts/LoadingMessage';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
-import type { AbimInfo, SubmissionsFetchable } from '../submissionsSlice';
+import type { AbimInfo, SubmissionsFetchable } from '../../model/submissionsSlice';
 import { isClaimGroupId } from './claimGroups';
 import type { ClaimStatus } from './claimStatus';
 import { NewCmeQuizDialog } from './NewCmeQuizDialog';
@@ -168,13 +170,13 @@ export function ShowSubmissionView({
   );
 }
 
-const selectFetchable = (state: AppState) => appSelectors.submissionsFetchable(state);
-const selectAbimInfo = (state: AppState) => appSelectors.abimInfo(state);
-const selectLoggedInUser = (state: AppState) => appSelectors.loggedInUser(state);
-const selectMainBooks = (state: AppState) => appSelectors.mainBooks(state);
-const selectStatusOf = (state: AppState) => appSelectors.getSubmissionStatus(state);
+const selectFetchable = (state: AppState) => questionBankSelectors.submissionsFetchable(state);
+const selectAbimInfo = (state: AppState) => questionBankSelectors.abimInfo(state);
+const selectLoggedInUser = (state: AppState) => appStateSelectors.loggedInUser(state);
+const selectMainBooks = (state: AppState) => contentSelectors.mainBooks(state);
+const selectStatusOf = (state: AppState) => questionBankSelectors.getSubmissionStatus(state);
 const selectQuestionCount = (state: AppState) =>
-  appSelectors.getQuestionCountMatchingQuizOptions(state);
+  questionBankSelectors.getQuestionCountMatchingQuizOptions(state);
 
 function goToQuiz(quizId: QuizId): void {
   showQuiz.navigate({ quizId: String(quizId) });

@@ -4,7 +4,7 @@
  * it the two claim badges. The MOC points available are the CME credits claimed once there are
  * any, the MOC maximum before.
  */
-import { showSubmission } from '../../shell/routes/appRoutes';
+import { showSubmission } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { cardClasses } from '../../ui/widgets/card/cardClasses';

@@ -6,7 +6,7 @@
 import { T, type PhraseKey } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { Step, Stepper, stepperClasses } from '../../ui/widgets/stepper/Stepper';
-import type { ClaimStep } from '../creditClaims';
+import type { ClaimStep } from '../../model/creditClaims';
 import './SubmissionPath.scss';
 
 export const submissionPathSteps: readonly PhraseKey[] = [

@@ -6,7 +6,7 @@
 import type { SubmitCmePayload, SubmitMocPayload } from '../../core/actionPayloads';
 import { appConfig } from '../../core/appConfig';
 import type { LoggedInUserState } from '../../core/store/loggedInUserSlice';
-import type { AbimInfo } from '../submissionsSlice';
+import type { AbimInfo } from '../../model/submissionsSlice';
 import type { ClaimStatus } from './claimStatus';
 import { CmeForm } from './CmeForm';
 import { MocFormCard } from './MocFormCard';

@@ -8,8 +8,8 @@ import { FetchStatus } from '../../core/content/fetchStatus';
 import { HttpError } from '../../core/httpError';
 import type { AppStore } from '../../core/store/configureStore';
 import { makeShellStore } from '../../shell/testing/shellTestKit';
-import { appSelectors } from '../../shell/selectors/appSelectors';
-import type { SubmissionsFetchable } from '../submissionsSlice';
+import { appSelectors } from '../../app/appSelectors';
+import type { SubmissionsFetchable } from '../../model/submissionsSlice';
 import { claimGroupIds } from './claimGroups';
 import type { ClaimStatus } from './claimStatus';
 import {

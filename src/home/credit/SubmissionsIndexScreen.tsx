@@ -11,8 +11,8 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import { useBoundActions } from '../../core/store/useBoundActions';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import type { ScreenProps } from '../../shell/routes/screenModules';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import type { ScreenProps } from '../../model/routes/screenNames';
+import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
 import { FetchOnMount } from '../../ui/fetchable/FetchOnMount';
 import type { FetchableLike } from '../../ui/fetchable/fetchable';
 import { str, T } from '../../ui/phrases/T';
@@ -90,8 +90,8 @@ export function SubmissionsIndexView({
   );
 }
 
-const selectStatuses = (state: AppState) => appSelectors.submissionStatuses(state);
-const selectFetchable = (state: AppState) => appSelectors.submissionsFetchable(state);
+const selectStatuses = (state: AppState) => questionBankSelectors.submissionStatuses(state);
+const selectFetchable = (state: AppState) => questionBankSelectors.submissionsFetchable(state);
 
 /** The route's screen; it takes nothing from the route. */
 export function SubmissionsIndexScreen(_props: ScreenProps) {

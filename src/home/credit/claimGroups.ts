@@ -12,9 +12,9 @@ import {
   lmxQuestionIndex,
   questionBookIndex,
   updatesQuestionIndex,
-} from '../../shell/routes/appRoutes';
+} from '../../model/routes/appRoutes';
 import type { PhraseKey } from '../../ui/phrases/T';
-import { productClaimGroupIds } from '../submissionsSelectors';
+import { productClaimGroupIds } from '../../model/submissionsSelectors';
 
 export const claimGroupIds: readonly string[] = Object.freeze([
   ...mainBooks.map((book) => book.id),

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppActionCreators } from '../../core/actions';
-import { makeTestStore } from '../../core/store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { mainBooks } from '../../model/contentIndex';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { buildCmeQuizOptions } from './cmeQuizOptions';
 import { groupQuestionIds } from './creditTestKit';
 

@@ -5,7 +5,7 @@
  * group takes its own book (for "x1" to "x4" the pool reads every question of that set).
  */
 import type { QuizOptions } from '../../questionbank/quizTypes';
-import { formatDateText } from '../../questionbank/quizzes/quizDateText';
+import { formatDateText } from '../../ui/text/quizDateText';
 
 export interface CmeQuizOptionsInput {
   readonly groupId: string;

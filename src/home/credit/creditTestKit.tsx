@@ -12,21 +12,21 @@ import type {
   MocStatePayload,
 } from '../../core/actionPayloads';
 import type { Effect } from '../../core/effects/effect';
-import { submissionsEffects } from '../../core/effects/submissionsEffects';
+import { submissionsEffects } from '../../model/submissionsEffects';
 import { resolveAsyncActionsEffect } from '../../core/effects/resolveAsyncActionsEffect';
 import type { HttpRequest } from '../../core/httpRequest';
 import { routerUpdate } from '../../core/history/routerSlice';
-import { makeTestStore, type TestStore } from '../../core/store/testStore';
+import { makeTestStore, type TestStore } from '../../app/testing/testStore';
 import { getBook, questionList } from '../../model/contentIndex';
 import { computeProgressStats, type ProgressCounts } from '../../model/progressStats';
-import { routesByName } from '../../shell/routes/appRoutes';
-import { readSubmissionStatus } from '../creditClaims';
+import { routesByName } from '../../model/routes/appRoutes';
+import { readSubmissionStatus } from '../../model/creditClaims';
 import {
   defaultSubmissionStatus,
   type CmeState,
   type MocState,
   type StoredSubmissionStatus,
-} from '../submissionsSlice';
+} from '../../model/submissionsSlice';
 import type { ClaimStatus } from './claimStatus';
 
 export interface StatusFixture {

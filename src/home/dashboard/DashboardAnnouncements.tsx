@@ -4,7 +4,7 @@
  */
 import { useSelector } from 'react-redux';
 import type { Announcement } from '../../model/announcementsSlice';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
 import { Alert } from '../../ui/widgets/alerts/Alert';
 import { vnStyleNames, type VnStyle } from '../../ui/widgets/buttons/vnStyles';
 import { LayoutGridCell } from '../../ui/widgets/layout/LayoutGrid';
@@ -36,6 +36,8 @@ export function DashboardAnnouncementsView({ announcements }: DashboardAnnouncem
 
 export function DashboardAnnouncements() {
   return (
-    <DashboardAnnouncementsView announcements={useSelector(appSelectors.dashboardAnnouncements)} />
+    <DashboardAnnouncementsView
+      announcements={useSelector(appStateSelectors.dashboardAnnouncements)}
+    />
   );
 }

@@ -4,8 +4,8 @@
  */
 import { useSelector } from 'react-redux';
 import type { QuizView } from '../../questionbank/quizTypes';
-import { assignmentsIndex } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { assignmentsIndex } from '../../model/routes/appRoutes';
+import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { Card } from '../../ui/widgets/card/Card';
@@ -53,6 +53,6 @@ export function DashboardAssignmentsCardView({ assignments }: DashboardAssignmen
 }
 
 export function DashboardAssignmentsCard() {
-  const assignments = useSelector(appSelectors.assignmentQuizzes);
+  const assignments = useSelector(questionBankSelectors.assignmentQuizzes);
   return <DashboardAssignmentsCardView assignments={assignments} />;
 }

@@ -6,15 +6,15 @@
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import { routeParamText } from '../../shell/connectors/useRouteParams';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
 import { useScrollToElement } from '../../ui/widgets/scrolling/ScrollToElementContext';
 import { RatingPromptContainer } from '../rating/RatingPromptContainer';
 import { DashboardScreen } from './DashboardScreen';
 
 export function DashboardConnect() {
-  const loggedInUser = useSelector(appSelectors.loggedInUser);
+  const loggedInUser = useSelector(appStateSelectors.loggedInUser);
   const activeSection = useSelector((state: AppState) =>
-    routeParamText(appSelectors.routerParams(state), 'activeSection'),
+    routeParamText(appStateSelectors.routerParams(state), 'activeSection'),
   );
   const scrollToElement = useScrollToElement();
   return (

@@ -6,8 +6,8 @@ import { useSelector } from 'react-redux';
 import type { FlashcardProgress } from '../../flashcards/flashcardProgress';
 import type { FlashcardDeck } from '../../flashcards/flashcardsSelectors';
 import { FlashcardProgressPie } from '../../flashcards/screens/FlashcardProgressPie';
-import { flashcardDeckIndex, studyFlashcardDeck } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { flashcardDeckIndex, studyFlashcardDeck } from '../../model/routes/appRoutes';
+import { flashcardHubSelectors } from '../../flashcards/flashcardHubSelectors';
 import { str, T } from '../../ui/phrases/T';
 import { ResumeButton, StartButton } from '../../ui/widgets/buttons/buttonPresets';
 import { Card } from '../../ui/widgets/card/Card';
@@ -83,9 +83,9 @@ export function DashboardFlashcardsCardView({
 }
 
 export function DashboardFlashcardsCard() {
-  const progress = useSelector(appSelectors.flashcardsOverallProgress);
-  const decks = useSelector(appSelectors.decks);
-  const getDeckProgress = useSelector(appSelectors.getFlashcardDeckProgress);
+  const progress = useSelector(flashcardHubSelectors.flashcardsOverallProgress);
+  const decks = useSelector(flashcardHubSelectors.decks);
+  const getDeckProgress = useSelector(flashcardHubSelectors.getFlashcardDeckProgress);
   const lastDeck = useLastFlashcardDeck();
   return (
     <DashboardFlashcardsCardView

@@ -1,5 +1,5 @@
 /** `DashboardNiuCard`: the way into the New Information Updates index. */
-import { niuIndex } from '../../shell/routes/appRoutes';
+import { niuIndex } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { Card } from '../../ui/widgets/card/Card';

@@ -8,8 +8,9 @@ import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
 import type { ProgressStats } from '../../model/progressStats';
 import type { ProductRecord } from '../../model/questionSetRegistry';
-import { productPhraseKey } from '../../questionbank/indexes/productPhrases';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { productPhraseKey } from '../../ui/phrases/productPhrases';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
 import { str, T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { ResumeButton, StartButton } from '../../ui/widgets/buttons/buttonPresets';
@@ -124,8 +125,8 @@ export function DashboardQuestionsCardView({
 
 /** The books of the set's bars: the main books, the image-based books, none for other sets. */
 function productBooksOf(state: AppState, productId: string): readonly BookRecord[] {
-  if (productId === 'varnex18') return appSelectors.mainBooks(state);
-  if (productId === 'lmx') return appSelectors.lmxBooks(state);
+  if (productId === 'varnex18') return contentSelectors.mainBooks(state);
+  if (productId === 'lmx') return contentSelectors.lmxBooks(state);
   return noBooks;
 }
 
@@ -134,12 +135,12 @@ export interface DashboardQuestionsCardProps {
 }
 
 export function DashboardQuestionsCard({ productId }: DashboardQuestionsCardProps) {
-  const product = useSelector((state: AppState) => appSelectors.getProduct(state)(productId));
+  const product = useSelector((state: AppState) => contentSelectors.getProduct(state)(productId));
   const progress = useSelector((state: AppState) =>
-    appSelectors.getProductProgress(state)(productId),
+    questionBankSelectors.getProductProgress(state)(productId),
   );
   const books = useSelector((state: AppState) => productBooksOf(state, productId));
-  const getBookProgress = useSelector(appSelectors.getBookProgress);
+  const getBookProgress = useSelector(questionBankSelectors.getBookProgress);
   const place = useQuestionPlace(productId);
   if (!product) return null;
   return (

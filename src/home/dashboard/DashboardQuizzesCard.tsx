@@ -4,8 +4,8 @@
  */
 import { useSelector } from 'react-redux';
 import type { QuizView } from '../../questionbank/quizTypes';
-import { quizIndex, showQuiz } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { quizIndex, showQuiz } from '../../model/routes/appRoutes';
+import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
 import { T } from '../../ui/phrases/T';
 import { recordOnClick } from './dashboardAnalytics';
 import { DashboardCard } from './DashboardCard';
@@ -53,5 +53,5 @@ export function DashboardQuizzesCardView({ quiz }: DashboardQuizzesCardViewProps
 }
 
 export function DashboardQuizzesCard() {
-  return <DashboardQuizzesCardView quiz={useSelector(appSelectors.lastQuiz)} />;
+  return <DashboardQuizzesCardView quiz={useSelector(questionBankSelectors.lastQuiz)} />;
 }

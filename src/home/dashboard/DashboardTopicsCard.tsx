@@ -2,7 +2,7 @@
  * `DashboardTopicsCard`: resumes the latest chapter section read, or starts at the syllabus
  * index when there is none (or its chapter is gone from the content index).
  */
-import { showTopic, topicIndex } from '../../shell/routes/appRoutes';
+import { showTopic, topicIndex } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { recordOnClick } from './dashboardAnalytics';

@@ -2,7 +2,7 @@
  * `HtmlText`: a name or title of the content index, which may carry inline markup (italics,
  * sub- and superscripts), shown as markup after sanitising.
  */
-import { sanitizeInlineMarkup } from '../../reader/contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 
 export interface HtmlTextProps {
   html: string;

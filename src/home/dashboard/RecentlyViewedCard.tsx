@@ -6,8 +6,8 @@
  */
 import type { ReactNode } from 'react';
 import type { FlashcardDeck } from '../../flashcards/flashcardsSelectors';
-import { productPhraseKey } from '../../questionbank/indexes/productPhrases';
-import { showTopic, studyFlashcardDeck } from '../../shell/routes/appRoutes';
+import { productPhraseKey } from '../../ui/phrases/productPhrases';
+import { showTopic, studyFlashcardDeck } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { Icon } from '../../ui/widgets/icons/Icon';

@@ -4,7 +4,10 @@
  */
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { flashcardHubSelectors } from '../../flashcards/flashcardHubSelectors';
+import { sharedStudySelectors } from '../../model/selectors/sharedStudySelectors';
 import {
   questionPlaceOf,
   textPlaceOf,
@@ -14,9 +17,9 @@ import {
 
 /** The latest chapter section read, when the content index still has it. */
 export function useTextPlace(): TextPlace | undefined {
-  const session = useSelector(appSelectors.textLastSession);
-  const getTopic = useSelector(appSelectors.getTopic);
-  const getBook = useSelector(appSelectors.getBook);
+  const session = useSelector(appStateSelectors.textLastSession);
+  const getTopic = useSelector(contentSelectors.getTopic);
+  const getBook = useSelector(contentSelectors.getBook);
   return textPlaceOf(session, { getTopic, getBook });
 }
 
@@ -24,15 +27,15 @@ export function useTextPlace(): TextPlace | undefined {
 export function useQuestionPlace(productId?: string): QuestionPlace | undefined {
   const session = useSelector((state: AppState) =>
     productId === undefined
-      ? appSelectors.questionLastSession(state)
-      : appSelectors.getProductQuestionLastSession(state)(productId),
+      ? appStateSelectors.questionLastSession(state)
+      : appStateSelectors.getProductQuestionLastSession(state)(productId),
   );
-  const getQuestion = useSelector(appSelectors.getQuestion);
-  const getBook = useSelector(appSelectors.getBook);
-  const getProduct = useSelector(appSelectors.getProduct);
+  const getQuestion = useSelector(sharedStudySelectors.getQuestion);
+  const getBook = useSelector(contentSelectors.getBook);
+  const getProduct = useSelector(contentSelectors.getProduct);
   return questionPlaceOf(session, { getQuestion, getBook, getProduct });
 }
 
 export function useLastFlashcardDeck() {
-  return useSelector(appSelectors.lastFlashcardDeck);
+  return useSelector(flashcardHubSelectors.lastFlashcardDeck);
 }

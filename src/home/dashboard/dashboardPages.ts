@@ -12,14 +12,14 @@
  * used, so a mistyped setting never puts a script address into a link.
  */
 import { settings } from '../../core/settings';
-import type { Route } from '../../shell/routes/Route';
+import type { Route } from '../../model/routes/Route';
 import {
   contributorIndex,
   hvcIndex,
   showAboutLetter,
   showEicLetter,
   showEula,
-} from '../../shell/routes/appRoutes';
+} from '../../model/routes/appRoutes';
 import type { PhraseKey } from '../../ui/phrases/T';
 import { outsidePages, type OutsidePages } from '../help/outsidePages';
 

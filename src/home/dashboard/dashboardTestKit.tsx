@@ -9,7 +9,7 @@ import { vi } from 'vitest';
 import type { InitialServerData, LoggedInUser } from '../../core/actionPayloads';
 import { AppActionCreators } from '../../core/actions';
 import { makeShellStore, type ShellTestStore } from '../../shell/testing/shellTestKit';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { ScrollToElementContext } from '../../ui/widgets/scrolling/ScrollToElementContext';
 import { DashboardConnect } from './DashboardConnect';
 

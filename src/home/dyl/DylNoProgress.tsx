@@ -3,7 +3,7 @@
  * questions and how the report works once there is something to document.
  */
 import type { BookRecord } from '../../model/contentIndex';
-import { questionBookIndex } from '../../shell/routes/appRoutes';
+import { questionBookIndex } from '../../model/routes/appRoutes';
 import { T, type PhraseKey } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { Card } from '../../ui/widgets/card/Card';

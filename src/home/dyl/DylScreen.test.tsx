@@ -8,15 +8,15 @@ import type {
   SendDylPayload,
 } from '../../core/actionPayloads';
 import { AppActionCreators } from '../../core/actions';
-import { createDylEffects } from '../../core/effects/dylEffects';
+import { createDylEffects } from './dylEffects';
 import { resolveAsyncActionsEffect } from '../../core/effects/resolveAsyncActionsEffect';
 import { routerUpdate } from '../../core/history/routerSlice';
 import type { HttpRequest } from '../../core/httpRequest';
 import type { AppStore } from '../../core/store/configureStore';
-import { makeTestStore } from '../../core/store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { getBook, questionList, type BookRecord } from '../../model/contentIndex';
-import { routesByName } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { routesByName } from '../../model/routes/appRoutes';
+import { appSelectors } from '../../app/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { DylScreen, DylScreenView, type DylScreenViewProps } from './DylScreen';
 

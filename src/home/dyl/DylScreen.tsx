@@ -19,10 +19,12 @@ import type { ProgressStats } from '../../model/progressStats';
 import type { QuestionRecord } from '../../model/records/questionRecords';
 import { routeParamText, useRouteParams } from '../../shell/connectors/useRouteParams';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { questionBookIndex } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { questionBookIndex } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
 import { str, T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
@@ -200,11 +202,11 @@ export function DylScreenView({
 /** The report's screen for the book of the address; an id that names no main book is not found. */
 export function DylScreen(_props: ScreenProps) {
   const bookId = routeParamText(useRouteParams(), 'bookId') ?? '';
-  const mainBooks = useSelector(appSelectors.mainBooks);
+  const mainBooks = useSelector(contentSelectors.mainBooks);
   const book = mainBooks.find((candidate) => candidate.id === bookId);
-  const loggedInUser = useSelector(appSelectors.loggedInUser);
-  const getBookProgress = useSelector(appSelectors.getBookProgress);
-  const filterBookQuestions = useSelector(appSelectors.filterBookQuestions);
+  const loggedInUser = useSelector(appStateSelectors.loggedInUser);
+  const getBookProgress = useSelector(questionBankSelectors.getBookProgress);
+  const filterBookQuestions = useSelector(questionBankSelectors.filterBookQuestions);
   const actions = useBoundActions();
 
   const fetchDyl = useCallback(

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { makeTestStore } from '../../core/store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { LinkInterceptor } from '../../shell/links/LinkInterceptor';
 import { helpCardRows, resolveHelpCards } from './helpLinks';
 import { HelpIndexScreen, HelpIndexView } from './HelpIndexScreen';

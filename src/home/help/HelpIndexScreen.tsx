@@ -3,7 +3,7 @@
  * screen reads no state; every link, the video button too, opens its page in a new window and
  * leaves the screen as it is.
  */
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { AppScreen } from '../../shell/frame/AppScreen';
 import { T, str } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settingIndex } from '../../shell/routes/appRoutes';
+import { settingIndex } from '../../model/routes/appRoutes';
 import { RatingPrompt } from './RatingPrompt';
 import { RatingPromptContainer } from './RatingPromptContainer';
 import { makeRatingStore } from './ratingTestKit';

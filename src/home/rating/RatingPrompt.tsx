@@ -6,7 +6,7 @@
  * asking meanwhile; every opening starts a new form.
  */
 import { useState } from 'react';
-import { settingIndex } from '../../shell/routes/appRoutes';
+import { settingIndex } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { FullScreenDialog } from '../../ui/widgets/dialogs/Dialog';

@@ -12,7 +12,7 @@ import { ratingEffects } from '../../core/effects/ratingEffects';
 import { resolveAsyncActionsEffect } from '../../core/effects/resolveAsyncActionsEffect';
 import type { HttpRequest, HttpRequestOptions } from '../../core/httpRequest';
 import type { AppStore } from '../../core/store/configureStore';
-import { makeTestStore } from '../../core/store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 
 export interface ServerRequest {
   readonly options: HttpRequestOptions;

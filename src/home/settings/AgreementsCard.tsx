@@ -3,7 +3,7 @@
  * each with a button to read it again: the licence agreement inside the app, the CME and MOC
  * information on the help site in a new window.
  */
-import { showEula } from '../../shell/routes/appRoutes';
+import { showEula } from '../../model/routes/appRoutes';
 import { T, str, type PhraseKey } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { List, ListDivider, ListItem } from '../../ui/widgets/lists/ListWidgets';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { LoggedInUser, RatingPayload } from '../../core/actionPayloads';
-import { showEula } from '../../shell/routes/appRoutes';
+import { showEula } from '../../model/routes/appRoutes';
 import { makeRatingStore } from '../rating/ratingTestKit';
 import { AccountDetails } from './AccountSettings';
 import { SettingsScreen, SettingsScreenView, type SettingsScreenViewProps } from './SettingsScreen';

@@ -6,7 +6,7 @@
 import { appConfig } from '../../core/appConfig';
 import type { LoggedInUserState } from '../../core/store/loggedInUserSlice';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { str } from '../../ui/phrases/T';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';

@@ -10,7 +10,7 @@
 import type { ComponentType, KeyboardEvent } from 'react';
 import type { TocNode } from '../../model/records/bookRecords';
 import type { QuestionRecord } from '../../model/records/questionRecords';
-import { sanitizeInlineMarkup } from '../../reader/contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';

@@ -3,8 +3,8 @@
  * is released, with the way back to the dashboard.
  */
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { dashboard } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { dashboard } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { str, T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';

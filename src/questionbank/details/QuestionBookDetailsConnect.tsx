@@ -4,7 +4,7 @@
  * not-found screen.
  */
 import { useQuestionBookIndexState } from '../indexes/questionBookIndexState';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
 import { QuestionBookDetailsScreen } from './QuestionBookDetailsScreen';
 

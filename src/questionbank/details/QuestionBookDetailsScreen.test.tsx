@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import axe from 'axe-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getContentLoader } from '../../core/content/contentLoader';
-import { readContentDocument } from '../../reader/topic/testing/generatedContent';
-import { StudySlotsProvider } from '../../shell/screens/studySlots';
+import { readContentDocument } from '../../model/testing/generatedContent';
+import { StudySlotsProvider } from '../../app/studySlots';
 import {
   makeShellStore,
   renderInStore,

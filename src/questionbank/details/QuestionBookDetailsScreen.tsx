@@ -8,7 +8,7 @@ import { useState } from 'react';
 import type { BookRecord } from '../../model/contentIndex';
 import type { ProductRecord } from '../../model/questionSetRegistry';
 import { AppScreen, type UpButton } from '../../shell/frame/AppScreen';
-import { dashboard } from '../../shell/routes/appRoutes';
+import { dashboard } from '../../model/routes/appRoutes';
 import { str, T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';

@@ -1,3 +1,4 @@
+import { appSelectors } from '../../app/appSelectors';
 import { fireEvent, screen, within } from '@testing-library/react';
 import axe from 'axe-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -181,7 +182,7 @@ describe('QuestionsProgressOverviewScreen', () => {
   });
 
   it('takes the properties the shell’s store connection gives', () => {
-    const Connected = connectProgressOverview(QuestionsProgressOverviewScreen);
+    const Connected = connectProgressOverview(QuestionsProgressOverviewScreen, appSelectors);
     const shell = makeShellStore({ route: 'questionsProgressOverview' });
     mainSetAnswers(shell);
     const { container } = renderInStore(<Connected productId="varnex18" />, shell.store);

@@ -21,7 +21,7 @@ import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/la
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
 import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
 import { classNames } from '../../ui/widgets/shared/classNames';
-import { productPhraseKey } from '../indexes/productPhrases';
+import { productPhraseKey } from '../../ui/phrases/productPhrases';
 import { questionBankAnalytics } from '../indexes/questionBankAnalytics';
 import { questionHref } from '../indexes/QuestionBookCard';
 import { QuestionProgressGraph } from '../indexes/QuestionProgressGraph';

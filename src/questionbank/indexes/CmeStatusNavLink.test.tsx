@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ClaimStep } from '../../home/creditClaims';
+import type { ClaimStep } from '../../model/creditClaims';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
 import { CmeEligibilityNavItem, CmeStatusNavLink } from './CmeStatusNavLink';
 

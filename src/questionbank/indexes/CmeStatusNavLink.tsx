@@ -5,9 +5,10 @@
  */
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
-import type { SubmissionStatus } from '../../home/creditClaims';
-import { appSelectors } from '../../shell/selectors/appSelectors';
-import { showSubmission } from '../../shell/routes/appRoutes';
+import type { SubmissionStatus } from '../../model/creditClaims';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { questionBankSelectors } from '../questionBankSelectors';
+import { showSubmission } from '../../model/routes/appRoutes';
 import { T, type PhraseKey } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
@@ -88,8 +89,10 @@ export interface CmeStatusNavLinkProps {
 
 /** The credit status as a list item of its own, read from the store. */
 export function CmeStatusNavLink({ bookId, role }: CmeStatusNavLinkProps) {
-  const book = useSelector((state: AppState) => appSelectors.getBook(state)(bookId));
-  const status = useSelector((state: AppState) => appSelectors.getSubmissionStatus(state)(bookId));
+  const book = useSelector((state: AppState) => contentSelectors.getBook(state)(bookId));
+  const status = useSelector((state: AppState) =>
+    questionBankSelectors.getSubmissionStatus(state)(bookId),
+  );
   if (!book?.hasCme) return null;
   return (
     <ListItem href={showSubmission.getPath({ submissionId: status.id })} role={role}>

@@ -4,7 +4,7 @@
  */
 import { useSelector } from 'react-redux';
 import type { ProductRecord } from '../../model/questionSetRegistry';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { str } from '../../ui/phrases/T';
 import { Tab, TabBar } from '../../ui/widgets/tabs/TabBar';
 
@@ -34,6 +34,6 @@ export function ExtensionSetTabsView({ productId, products }: ExtensionSetTabsVi
 }
 
 export function ExtensionSetTabs({ product }: { product: ProductRecord }) {
-  const products = useSelector(appSelectors.extensionQuestionsProducts);
+  const products = useSelector(contentSelectors.extensionQuestionsProducts);
   return <ExtensionSetTabsView productId={product.id} products={products} />;
 }

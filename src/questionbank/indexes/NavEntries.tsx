@@ -4,7 +4,7 @@
  * navigate when chosen (the more-menu, whose items are not links).
  */
 import type { ReactNode } from 'react';
-import type { Route, RouteParams } from '../../shell/routes/Route';
+import type { Route, RouteParams } from '../../model/routes/Route';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
 import { MenuItem } from '../../ui/widgets/menus/Menu';

@@ -16,7 +16,7 @@ import type { AnswerSheetFilter } from '../answerSheetFilters';
 import { AnswerSheetBubbleGrid } from './AnswerSheetBubbleGrid';
 import { AnswerSheetFilterSelect } from './AnswerSheetFilterSelect';
 import { ClearAnswerSheetButton, ClearAnswerSheetDialog } from './ClearAnswerSheet';
-import { productPhraseKey } from './productPhrases';
+import { productPhraseKey } from '../../ui/phrases/productPhrases';
 import { ProgressCardWithGraph } from './QuestionProgressCard';
 import { QuestionBookNavMenu } from './QuestionBookNavMenu';
 import { LmxBibliographyNote, QuestionBookProductLinks } from './QuestionBookProductLinks';

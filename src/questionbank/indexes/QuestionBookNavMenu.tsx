@@ -3,13 +3,13 @@
  * highlight indexes, its credit status when it carries credit, and, for the main set's books, the
  * learning-documentation report (web build only; the native builds hide "hide-in-app" entries).
  */
+import { studyRecordCounts } from './studyRecordCounts';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
-import type { SubmissionStatus } from '../../home/creditClaims';
+import type { SubmissionStatus } from '../../model/creditClaims';
 import type { BookRecord } from '../../model/contentIndex';
 import type { ProductRecord } from '../../model/questionSetRegistry';
-import { showDyl } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { showDyl } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { cmeStatusNavEntry } from './CmeStatusNavLink';
 import { NavEntryList, navMenuItems, type NavEntry, type NavForm } from './NavEntries';
@@ -80,7 +80,7 @@ export interface QuestionBookNavMenuProps {
 
 export function QuestionBookNavMenu({ form, ...data }: QuestionBookNavMenuProps) {
   const questionBookHighlightCount = useSelector((state: AppState) =>
-    appSelectors.getBookQuestionHighlightCount(state)(data.book.id),
+    studyRecordCounts.getBookQuestionHighlightCount(state)(data.book.id),
   );
   const entries = questionBookNavEntries({ ...data, questionBookHighlightCount });
   return form === 'menu' ? (

@@ -10,7 +10,7 @@ import {
   questionBookIndex,
   showFlashcardDeck,
   topicBookIndex,
-} from '../../shell/routes/appRoutes';
+} from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { ButtonGroup } from '../../ui/widgets/buttons/ButtonGroup';

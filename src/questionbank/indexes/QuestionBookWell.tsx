@@ -8,10 +8,12 @@
  */
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
-import type { SubmissionStatus } from '../../home/creditClaims';
+import type { SubmissionStatus } from '../../model/creditClaims';
 import type { BookRecord } from '../../model/contentIndex';
 import type { ProductRecord } from '../../model/questionSetRegistry';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { questionBankSelectors } from '../questionBankSelectors';
+import { sharedStudySelectors } from '../../model/selectors/sharedStudySelectors';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { ResumeButton, StartButton } from '../../ui/widgets/buttons/buttonPresets';
@@ -19,7 +21,7 @@ import { classNames } from '../../ui/widgets/shared/classNames';
 import { questionHref } from './QuestionBookCard';
 import { QuestionBookNavMenu } from './QuestionBookNavMenu';
 import { questionBankAnalytics } from './questionBankAnalytics';
-import { QuestionBreadcrumbs } from './RecentlyViewedWell';
+import { QuestionBreadcrumbs } from '../../ui/widgets/wells/RecentlyViewedWell';
 import './QuestionBookWell.scss';
 
 export interface QuestionBookRecentlyViewedProps {
@@ -34,12 +36,14 @@ export function QuestionBookRecentlyViewed({
   inDetailsPage = false,
 }: QuestionBookRecentlyViewedProps) {
   const lastSession = useSelector((state: AppState) =>
-    appSelectors.getBookQuestionLastSession(state)(book.id),
+    appStateSelectors.getBookQuestionLastSession(state)(book.id),
   );
-  const getQuestion = useSelector(appSelectors.getQuestion);
-  const progress = useSelector((state: AppState) => appSelectors.getBookProgress(state)(book.id));
+  const getQuestion = useSelector(sharedStudySelectors.getQuestion);
+  const progress = useSelector((state: AppState) =>
+    questionBankSelectors.getBookProgress(state)(book.id),
+  );
   const bookQuestions = useSelector((state: AppState) =>
-    appSelectors.getBookQuestions(state)(book.id),
+    questionBankSelectors.getBookQuestions(state)(book.id),
   );
   const visited = lastSession ? getQuestion(lastSession.contentId) : undefined;
 

@@ -3,12 +3,14 @@
  * highlight indexes, the set's credit status (every set but the main one, whose credit goes by
  * book) and High Value Care.
  */
+import { studyRecordCounts } from './studyRecordCounts';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
-import type { SubmissionStatus } from '../../home/creditClaims';
+import type { SubmissionStatus } from '../../model/creditClaims';
 import type { ProductRecord } from '../../model/questionSetRegistry';
-import { contributorIndex, hvcIndex } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { contributorIndex, hvcIndex } from '../../model/routes/appRoutes';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { questionBankSelectors } from '../questionBankSelectors';
 import { T } from '../../ui/phrases/T';
 import { cmeStatusNavEntry } from './CmeStatusNavLink';
 import { NavEntryList, navMenuItems, type NavEntry, type NavForm } from './NavEntries';
@@ -76,11 +78,11 @@ export interface QuestionIndexNavProps {
 
 export function QuestionIndexNav({ product, questionNoteCount, form }: QuestionIndexNavProps) {
   const questionHighlightCount = useSelector((state: AppState) =>
-    appSelectors.getProductQuestionHighlightCount(state)(product.id),
+    studyRecordCounts.getProductQuestionHighlightCount(state)(product.id),
   );
-  const setBook = useSelector((state: AppState) => appSelectors.getBook(state)(product.id));
+  const setBook = useSelector((state: AppState) => contentSelectors.getBook(state)(product.id));
   const submissionStatus = useSelector((state: AppState) =>
-    appSelectors.getSubmissionStatus(state)(product.id),
+    questionBankSelectors.getSubmissionStatus(state)(product.id),
   );
   const entries = questionIndexNavEntries({
     product,

@@ -3,8 +3,8 @@ import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
 import { lmxBooks, mainBooks } from '../../model/contentIndex';
 import { connectExtensionQuestionIndex } from '../../shell/connectors/routeConnectors';
-import { bindRouteLinks } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { bindRouteLinks } from '../../model/routes/appRoutes';
+import { appSelectors } from '../../app/appSelectors';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
 import { answerBook, questionsOfBook, visitQuestion } from './answerFixtures';
 import { QuestionIndexConnect } from './QuestionIndexConnect';
@@ -226,7 +226,7 @@ describe('QuestionIndexScreen', () => {
   });
 
   it('takes the properties the shell’s extension-set connection gives', () => {
-    const Connected = connectExtensionQuestionIndex(QuestionIndexScreen);
+    const Connected = connectExtensionQuestionIndex(QuestionIndexScreen, appSelectors);
     const shell = makeShellStore({ route: 'updatesQuestionIndex', params: { productId: 'x2' } });
     const { container } = renderInStore(<Connected />, shell.store);
     const titles = [...container.querySelectorAll('.book__title')].map((t) => t.textContent);

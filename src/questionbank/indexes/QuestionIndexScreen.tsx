@@ -14,7 +14,7 @@ import { PlaceholderCard } from '../../ui/widgets/card/Card';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
 import { ExtensionSetTabs } from './ExtensionSetTabs';
-import { productPhraseKey } from './productPhrases';
+import { productPhraseKey } from '../../ui/phrases/productPhrases';
 import { ProgressCardWithGraph } from './QuestionProgressCard';
 import { QuestionBookCard } from './QuestionBookCard';
 import { QuestionIndexNav } from './QuestionIndexNav';

@@ -6,18 +6,20 @@
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import type { ProductRecord } from '../../model/questionSetRegistry';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { sharedStudySelectors } from '../../model/selectors/sharedStudySelectors';
 import { questionHref } from './QuestionBookCard';
 import { questionBankAnalytics } from './questionBankAnalytics';
-import { QuestionBreadcrumbs, RecentlyViewedWell } from './RecentlyViewedWell';
+import { QuestionBreadcrumbs, RecentlyViewedWell } from '../../ui/widgets/wells/RecentlyViewedWell';
 
 export function RecentlyViewedQuestionCard({ product }: { product: ProductRecord }) {
   const lastSession = useSelector((state: AppState) =>
-    appSelectors.getProductQuestionLastSession(state)(product.id),
+    appStateSelectors.getProductQuestionLastSession(state)(product.id),
   );
-  const getQuestion = useSelector(appSelectors.getQuestion);
-  const getBook = useSelector(appSelectors.getBook);
-  const getProduct = useSelector(appSelectors.getProduct);
+  const getQuestion = useSelector(sharedStudySelectors.getQuestion);
+  const getBook = useSelector(contentSelectors.getBook);
+  const getProduct = useSelector(contentSelectors.getProduct);
   const question = lastSession ? getQuestion(lastSession.contentId) : undefined;
   const book = question ? getBook(question.bookId) : undefined;
   if (!question || !book) return null;

@@ -6,19 +6,23 @@
  * Clearing records its analytics event with the filter and dispatches the clear request; the
  * caller awaits its pending result.
  */
+import { studyRecordCounts } from './studyRecordCounts';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppAction } from '../../core/actions';
 import type { AppState } from '../../core/store/appState';
 import { useBoundActions } from '../../core/store/useBoundActions';
-import type { SubmissionStatus } from '../../home/creditClaims';
+import type { SubmissionStatus } from '../../model/creditClaims';
 import type { BookRecord } from '../../model/contentIndex';
 import type { ProgressStats } from '../../model/progressStats';
 import type { ProductRecord } from '../../model/questionSetRegistry';
 import type { TocNode } from '../../model/records/bookRecords';
 import type { QuestionRecord } from '../../model/records/questionRecords';
 import { routeParamText } from '../../shell/connectors/useRouteParams';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { questionBankSelectors } from '../questionBankSelectors';
+import { sharedStudySelectors } from '../../model/selectors/sharedStudySelectors';
 import type { AnswerSheetFilter } from '../answerSheetFilters';
 import type { QuestionResponse } from '../responsesSlice';
 import { questionBankAnalytics } from './questionBankAnalytics';
@@ -42,22 +46,28 @@ export interface QuestionBookIndexState {
 
 /** The route's book and everything its screens read; absent for a book the content lacks. */
 export function useQuestionBookIndexState(): QuestionBookIndexState | undefined {
-  const params = useSelector(appSelectors.routerParams);
+  const params = useSelector(appStateSelectors.routerParams);
   const bookId = routeParamText(params, 'bookId') ?? '';
   const fromPage = routeParamText(params, 'fromPage');
-  const book = useSelector((state: AppState) => appSelectors.getBook(state)(bookId));
-  const questions = useSelector((state: AppState) => appSelectors.getBookQuestions(state)(bookId));
-  const progress = useSelector((state: AppState) => appSelectors.getBookProgress(state)(bookId));
-  const getQuestionResponse = useSelector(appSelectors.getQuestionResponse);
-  const filterBookQuestions = useSelector(appSelectors.filterBookQuestions);
+  const book = useSelector((state: AppState) => contentSelectors.getBook(state)(bookId));
+  const questions = useSelector((state: AppState) =>
+    questionBankSelectors.getBookQuestions(state)(bookId),
+  );
+  const progress = useSelector((state: AppState) =>
+    questionBankSelectors.getBookProgress(state)(bookId),
+  );
+  const getQuestionResponse = useSelector(questionBankSelectors.getQuestionResponse);
+  const filterBookQuestions = useSelector(questionBankSelectors.filterBookQuestions);
   const submissionStatus = useSelector((state: AppState) =>
-    appSelectors.getSubmissionStatus(state)(bookId),
+    questionBankSelectors.getSubmissionStatus(state)(bookId),
   );
   const questionBookNoteCount = useSelector((state: AppState) =>
-    appSelectors.getQuestionBookNoteCount(state)(bookId),
+    studyRecordCounts.getQuestionBookNoteCount(state)(bookId),
   );
-  const getQuestionResultBreadcrumbs = useSelector(appSelectors.getQuestionResultBreadcrumbs);
-  const isQuestionStarred = useSelector(appSelectors.isQuestionStarred);
+  const getQuestionResultBreadcrumbs = useSelector(
+    questionBankSelectors.getQuestionResultBreadcrumbs,
+  );
+  const isQuestionStarred = useSelector(sharedStudySelectors.isQuestionStarred);
   const actions = useBoundActions();
   const clearAnswers = useCallback<ClearAnswers>(
     (clearedBookId, filter) => {

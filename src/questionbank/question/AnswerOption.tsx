@@ -8,8 +8,8 @@
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import type { PeerPercentages } from '../../model/livePeerComparisonSelectors';
-import { sanitizeInlineMarkup } from '../../reader/contentNodes/contentMarkup';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
+import { sharedStudySelectors } from '../../model/selectors/sharedStudySelectors';
 import { classNames } from '../../ui/widgets/shared/classNames';
 import { optionPeerPercentage, type FilePeerComparison } from './peerComparison';
 import './AnswerOption.scss';
@@ -110,7 +110,7 @@ export type AnswerOptionConnectProps = Omit<AnswerOptionProps, 'getLivePeerCompa
 
 export function AnswerOptionConnect(props: AnswerOptionConnectProps) {
   const getLivePeerComparison = useSelector((state: AppState) =>
-    appSelectors.getLivePeerComparison(state),
+    sharedStudySelectors.getLivePeerComparison(state),
   );
   return <AnswerOption {...props} getLivePeerComparison={getLivePeerComparison} />;
 }

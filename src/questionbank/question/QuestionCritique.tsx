@@ -4,10 +4,10 @@
  * text, the related-text button with the next-question element, and the bibliography.
  */
 import type { MouseEvent, ReactNode } from 'react';
-import { sanitizeInlineMarkup } from '../../reader/contentNodes/contentMarkup';
-import { renderNodes } from '../../reader/contentNodes/ContentNodeView';
-import type { ContentRenderOptions } from '../../reader/contentNodes/contentRenderOptions';
-import { showTopic } from '../../shell/routes/appRoutes';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
+import { renderNodes } from '../../shell/contentNodes/ContentNodeView';
+import type { ContentRenderOptions } from '../../shell/contentNodes/contentRenderOptions';
+import { showTopic } from '../../model/routes/appRoutes';
 import { str, T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { Icon } from '../../ui/widgets/icons/Icon';

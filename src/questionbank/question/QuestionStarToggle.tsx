@@ -9,7 +9,7 @@ import { useSelector } from 'react-redux';
 import type { QuestionStarPayload } from '../../core/actionPayloads';
 import type { AppState } from '../../core/store/appState';
 import { useBoundActions } from '../../core/store/useBoundActions';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { sharedStudySelectors } from '../../model/selectors/sharedStudySelectors';
 import { str } from '../../ui/phrases/T';
 import { IconButton } from '../../ui/widgets/buttons/IconButton';
 import { classNames } from '../../ui/widgets/shared/classNames';
@@ -41,7 +41,7 @@ export interface QuestionStarToggleConnectProps {
 
 export function QuestionStarToggleConnect({ questionId }: QuestionStarToggleConnectProps) {
   const starred = useSelector((state: AppState) =>
-    appSelectors.isQuestionStarred(state)(questionId),
+    sharedStudySelectors.isQuestionStarred(state)(questionId),
   );
   const actions = useBoundActions();
   const starQuestion = useCallback(

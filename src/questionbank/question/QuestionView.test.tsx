@@ -3,7 +3,7 @@ import axe from 'axe-core';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UnsavedQuestionPayload } from '../../core/actionPayloads';
-import { showTopic } from '../../shell/routes/appRoutes';
+import { showTopic } from '../../model/routes/appRoutes';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
 import { AppActionCreators } from '../../core/actions';
 import type { Quiz, QuizView } from '../quizTypes';

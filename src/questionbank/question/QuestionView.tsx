@@ -12,7 +12,7 @@
 import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import type { UnsavedQuestionPayload } from '../../core/actionPayloads';
 import { settings } from '../../core/settings';
-import { renderNodes } from '../../reader/contentNodes/ContentNodeView';
+import { renderNodes } from '../../shell/contentNodes/ContentNodeView';
 import { str, T } from '../../ui/phrases/T';
 import { Alert } from '../../ui/widgets/alerts/Alert';
 import { Button } from '../../ui/widgets/buttons/Button';

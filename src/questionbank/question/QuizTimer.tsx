@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import { useBoundActions } from '../../core/store/useBoundActions';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { questionBankSelectors } from '../questionBankSelectors';
 import { isPhraseKey, str, T } from '../../ui/phrases/T';
 import { IconButton } from '../../ui/widgets/buttons/IconButton';
 import { classNames } from '../../ui/widgets/shared/classNames';
@@ -106,7 +106,7 @@ const noQuizIds: readonly QuizId[] = [];
  * keeps the quiz's clock on the server's count.
  */
 export function QuizTimer({ quizId, showButton, inCard }: QuizTimerProps) {
-  const quiz = useSelector((state: AppState) => appSelectors.getQuiz(state)(quizId));
+  const quiz = useSelector((state: AppState) => questionBankSelectors.getQuiz(state)(quizId));
   const actions = useBoundActions();
   const pauseTimer = useCallback(
     (id: QuizId, currentTime: number) => actions.dispatch(pauseQuizTimer(id, currentTime)),

@@ -11,7 +11,7 @@ import {
   questionNoteIndex,
   questionsHighlightBookIndex,
   showQuestion,
-} from '../../shell/routes/appRoutes';
+} from '../../model/routes/appRoutes';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
 import {
   QuestionScreenSlotsProvider,

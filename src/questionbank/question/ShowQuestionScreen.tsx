@@ -20,9 +20,11 @@ import type { QuestionDocument, QuestionRecord } from '../../model/records/quest
 import { routeParamText, useRouteParams } from '../../shell/connectors/useRouteParams';
 import { DisplaySettingsModal } from '../../shell/display/DisplaySettings';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { questionBankSelectors } from '../questionBankSelectors';
+import { sharedStudySelectors } from '../../model/selectors/sharedStudySelectors';
 import type { FetchDocument } from '../../ui/fetchable/useFetchableContent';
 import { str, T, type PhraseKey } from '../../ui/phrases/T';
 import type { PhraseSubs } from '../../ui/phrases/phraseTypes';
@@ -198,15 +200,15 @@ const noQuestionId = '';
 export function ShowQuestionConnect({ fetchQuestion }: ShowQuestionConnectProps) {
   const params = useRouteParams();
   const questionId = routeParamText(params, 'questionId') ?? noQuestionId;
-  const location = useSelector(appSelectors.routerLocation);
+  const location = useSelector(appStateSelectors.routerLocation);
   const bookId = bookOfQuestionId(questionId);
   const book = bookId === undefined ? undefined : getBook(bookId);
   const questions = useSelector((state: AppState) =>
-    appSelectors.getBookQuestions(state)(bookId ?? ''),
+    questionBankSelectors.getBookQuestions(state)(bookId ?? ''),
   );
-  const getQuestionResponse = useSelector(appSelectors.getQuestionResponse);
+  const getQuestionResponse = useSelector(questionBankSelectors.getQuestionResponse);
   const pendingResponse = useSelector((state: AppState) =>
-    appSelectors.getPendingResponse(state)(questionId),
+    sharedStudySelectors.getPendingResponse(state)(questionId),
   );
   const actions = useBoundActions();
   const answerQuestion = useCallback<AnswerQuestionFunction>(

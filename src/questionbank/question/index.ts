@@ -15,4 +15,4 @@ export * from './QuizTimer';
 export * from './quizTimerDisplay';
 export * from './unsavedQuestionSnackbar';
 export * from './useQuestion';
-export * from './zeroPad';
+export * from '../../ui/text/zeroPad';

@@ -6,7 +6,7 @@
  */
 import type { PhraseKey } from '../../ui/phrases/T';
 import type { QuizView } from '../quizTypes';
-import { zeroPad } from './zeroPad';
+import { zeroPad } from '../../ui/text/zeroPad';
 
 /** Overtime beyond this many seconds shows as this many. */
 export const MAX_OVERTIME_SECONDS = 86400;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UnsavedQuestionPayload } from '../../core/actionPayloads';
 import { makeShellStore } from '../../shell/testing/shellTestKit';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import {
   unsavedQuestionSnackbarAction,
   useShowUnsavedQuestionSnackbar,

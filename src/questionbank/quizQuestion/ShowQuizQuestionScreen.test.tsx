@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import axe from 'axe-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppActionCreators, type AppAction } from '../../core/actions';
-import { quizEffects } from '../../core/effects/quizEffects';
+import { quizEffects } from '../quizEffects';
 import { resolveAsyncActionsEffect } from '../../core/effects/resolveAsyncActionsEffect';
 import type { AppStore } from '../../core/store/configureStore';
 import { getBook, getQuestion } from '../../model/contentIndex';
 import type { QuestionDocument } from '../../model/records/questionRecords';
-import { showQuiz, showQuizQuestion } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { showQuiz, showQuizQuestion } from '../../model/routes/appRoutes';
+import { appSelectors } from '../../app/appSelectors';
 import {
   makeShellStore,
   renderInStore,

@@ -25,10 +25,12 @@ import type { QuestionDocument } from '../../model/records/questionRecords';
 import { routeParamText, useRouteParams } from '../../shell/connectors/useRouteParams';
 import { DisplaySettingsModal } from '../../shell/display/DisplaySettings';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { showQuiz, showQuizQuestion } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { showQuiz, showQuizQuestion } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { questionBankSelectors } from '../questionBankSelectors';
+import { sharedStudySelectors } from '../../model/selectors/sharedStudySelectors';
 import type { FetchDocument } from '../../ui/fetchable/useFetchableContent';
 import { str, T, type PhraseKey } from '../../ui/phrases/T';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
@@ -185,9 +187,7 @@ export function ShowQuizQuestionScreen({
         />
       }
     >
-      <PageTitle
-        phrase={{ key: variant.pageTitle, num: questionNumber, quizName }}
-      />
+      <PageTitle phrase={{ key: variant.pageTitle, num: questionNumber, quizName }} />
       <LayoutGrid className="full">
         <LayoutGridInner>
           <LayoutGridCell span={12} className="app-questions">
@@ -279,21 +279,21 @@ export function useQuizQuestionScreenProps(
   const params = useRouteParams();
   const quizId = routeParamText(params, 'quizId') ?? noId;
   const questionNumber = questionNumberOf(routeParamText(params, 'questionNumber'));
-  const quiz = useSelector((state: AppState) => appSelectors.getQuiz(state)(quizId));
+  const quiz = useSelector((state: AppState) => questionBankSelectors.getQuiz(state)(quizId));
   const quizQuestions = useSelector((state: AppState) =>
-    appSelectors.getQuizQuestions(state)(quizId),
+    questionBankSelectors.getQuizQuestions(state)(quizId),
   );
   const quizQuestion =
     questionNumber === undefined ? undefined : quizQuestions?.[questionNumber - 1];
   const questionId = quizQuestion?.id ?? noId;
   const response = useSelector((state: AppState) =>
-    appSelectors.getQuizQuestionResponse(state)(quiz?.id ?? quizId, questionId),
+    questionBankSelectors.getQuizQuestionResponse(state)(quiz?.id ?? quizId, questionId),
   );
   const pendingResponse = useSelector((state: AppState) =>
-    appSelectors.getPendingResponse(state)(questionId),
+    sharedStudySelectors.getPendingResponse(state)(questionId),
   );
-  const getQuizProgress = useSelector(appSelectors.getQuizProgress);
-  const location = useSelector(appSelectors.routerLocation);
+  const getQuizProgress = useSelector(questionBankSelectors.getQuizProgress);
+  const location = useSelector(appStateSelectors.routerLocation);
   const actions = useBoundActions();
   // Every answer carries the quiz id the question view hands over: this quiz's.
   const answerQuizQuestion = useCallback<AnswerQuestionFunction>(

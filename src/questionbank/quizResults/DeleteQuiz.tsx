@@ -7,7 +7,7 @@
  */
 import { useCallback, useRef, useState } from 'react';
 import { useBoundActions } from '../../core/store/useBoundActions';
-import { quizIndex } from '../../shell/routes/appRoutes';
+import { quizIndex } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { DialogCancelButton, DialogDeleteButton } from '../../ui/widgets/buttons/buttonPresets';

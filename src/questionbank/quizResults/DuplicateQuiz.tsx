@@ -11,8 +11,8 @@ import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppAction } from '../../core/actions';
 import type { AppState } from '../../core/store/appState';
-import { showQuiz } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { showQuiz } from '../../model/routes/appRoutes';
+import { questionBankSelectors } from '../questionBankSelectors';
 import { str, T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { DialogCancelButton } from '../../ui/widgets/buttons/buttonPresets';
@@ -173,7 +173,7 @@ export interface DuplicateQuizButtonProps {
  */
 export function DuplicateQuizButton({ quiz }: DuplicateQuizButtonProps) {
   const getQuestionCountMatchingQuizOptions = useSelector((state: AppState) =>
-    appSelectors.getQuestionCountMatchingQuizOptions(state),
+    questionBankSelectors.getQuestionCountMatchingQuizOptions(state),
   );
   const createQuiz = useCreateQuiz();
   if (!quiz.quizOptions) return null;

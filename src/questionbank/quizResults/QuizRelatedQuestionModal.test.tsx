@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppActionCreators, type AppAction } from '../../core/actions';
 import { getBook } from '../../model/contentIndex';
 import type { QuestionDocument } from '../../model/records/questionRecords';
-import { showQuizQuestion } from '../../shell/routes/appRoutes';
+import { showQuizQuestion } from '../../model/routes/appRoutes';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
 import { CV_Q1, questionFile } from '../question/questionViewFixtures';
 import type { Quiz } from '../quizTypes';

@@ -13,8 +13,8 @@ import type { AppState } from '../../core/store/appState';
 import { useBoundActions } from '../../core/store/useBoundActions';
 import { getBook, getQuestion } from '../../model/contentIndex';
 import type { QuestionDocument } from '../../model/records/questionRecords';
-import { showAssignmentQuestion, showQuizQuestion } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { showAssignmentQuestion, showQuizQuestion } from '../../model/routes/appRoutes';
+import { questionBankSelectors } from '../questionBankSelectors';
 import type { FetchDocument } from '../../ui/fetchable/useFetchableContent';
 import { T } from '../../ui/phrases/T';
 import { FullScreenDialog } from '../../ui/widgets/dialogs/Dialog';
@@ -68,10 +68,10 @@ export function QuizRelatedQuestionModal({
 }: QuizRelatedQuestionModalProps) {
   const hasQuiz = quizId !== undefined && quizId !== null && quizId !== '';
   const quiz = useSelector((state: AppState) =>
-    hasQuiz ? appSelectors.getQuiz(state)(quizId ?? noQuizId) : undefined,
+    hasQuiz ? questionBankSelectors.getQuiz(state)(quizId ?? noQuizId) : undefined,
   );
   const latestResponse = useSelector((state: AppState) =>
-    appSelectors.getQuestionResponse(state)(questionId),
+    questionBankSelectors.getQuestionResponse(state)(questionId),
   );
   const actions = useBoundActions();
   const answerQuestion = useCallback<AnswerQuestionFunction>(

@@ -7,7 +7,7 @@ import {
   showAssignmentQuestion,
   showQuestion,
   showQuizQuestion,
-} from '../../shell/routes/appRoutes';
+} from '../../model/routes/appRoutes';
 import type { QuizQuestion } from '../quizTypes';
 import { relatedQuestionJumpPath } from './QuizRelatedQuestionModal';
 import { QuizResultItem } from './QuizResultList';

@@ -9,7 +9,7 @@
 import { Fragment, type ComponentType, type KeyboardEvent } from 'react';
 import type { BookRecord } from '../../model/contentIndex';
 import type { TocNode } from '../../model/records/bookRecords';
-import { sanitizeInlineMarkup } from '../../reader/contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';

@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { quizIndex } from '../../shell/routes/appRoutes';
+import { quizIndex } from '../../model/routes/appRoutes';
 import { str } from '../../ui/phrases/T';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';

@@ -5,7 +5,7 @@ import { AppActionCreators, type AppAction } from '../../core/actions';
 import { resolveAsyncActionsEffect } from '../../core/effects/resolveAsyncActionsEffect';
 import type { AppStore } from '../../core/store/configureStore';
 import { questionList } from '../../model/contentIndex';
-import { bindRouteLinks, showQuizQuestion } from '../../shell/routes/appRoutes';
+import { bindRouteLinks, showQuizQuestion } from '../../model/routes/appRoutes';
 import {
   makeShellStore,
   renderInStore,

@@ -7,9 +7,11 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import { computeProgressStats } from '../../model/progressStats';
 import { routeParamText, useRouteParams } from '../../shell/connectors/useRouteParams';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { questionBankSelectors } from '../questionBankSelectors';
+import { sharedStudySelectors } from '../../model/selectors/sharedStudySelectors';
 import type { QuizQuestion } from '../quizTypes';
 import { QuizAnswerSheetView, type QuizAnswerSheetViewProps } from './QuizAnswerSheetView';
 import type { QuizHomeVariant } from './quizHomeVariant';
@@ -25,18 +27,20 @@ const emptyProgress = computeProgressStats();
  */
 export function useShowQuizProps(): (QuizResultsViewProps & QuizAnswerSheetViewProps) | undefined {
   const quizId = routeParamText(useRouteParams(), 'quizId') ?? noQuizId;
-  const quiz = useSelector((state: AppState) => appSelectors.getQuiz(state)(quizId));
+  const quiz = useSelector((state: AppState) => questionBankSelectors.getQuiz(state)(quizId));
   const quizProgress = useSelector((state: AppState) =>
-    appSelectors.getQuizProgress(state)(quizId),
+    questionBankSelectors.getQuizProgress(state)(quizId),
   );
   const quizQuestions = useSelector((state: AppState) =>
-    appSelectors.getQuizQuestions(state)(quizId),
+    questionBankSelectors.getQuizQuestions(state)(quizId),
   );
-  const getQuizQuestionResponse = useSelector(appSelectors.getQuizQuestionResponse);
-  const filterQuizQuestions = useSelector(appSelectors.filterQuizQuestions);
-  const getQuestionResultBreadcrumbs = useSelector(appSelectors.getQuestionResultBreadcrumbs);
-  const getBook = useSelector(appSelectors.getBook);
-  const isQuestionStarred = useSelector(appSelectors.isQuestionStarred);
+  const getQuizQuestionResponse = useSelector(questionBankSelectors.getQuizQuestionResponse);
+  const filterQuizQuestions = useSelector(questionBankSelectors.filterQuizQuestions);
+  const getQuestionResultBreadcrumbs = useSelector(
+    questionBankSelectors.getQuestionResultBreadcrumbs,
+  );
+  const getBook = useSelector(contentSelectors.getBook);
+  const isQuestionStarred = useSelector(sharedStudySelectors.isQuestionStarred);
 
   if (!quiz) return undefined;
   return {

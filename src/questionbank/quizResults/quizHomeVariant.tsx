@@ -5,7 +5,7 @@
  * take `quizHomeVariant`; the residency assignments give their own.
  */
 import type { ComponentType, ReactNode } from 'react';
-import { showQuizQuestion } from '../../shell/routes/appRoutes';
+import { showQuizQuestion } from '../../model/routes/appRoutes';
 import type { PhraseKey } from '../../ui/phrases/T';
 import type { QuizView } from '../quizTypes';
 import { QuizResultItem, type QuizResultItemProps } from './QuizResultList';

@@ -6,7 +6,7 @@
 import { useCallback } from 'react';
 import type { AppAction } from '../../core/actions';
 import { useBoundActions } from '../../core/store/useBoundActions';
-import { showQuizQuestion } from '../../shell/routes/appRoutes';
+import { showQuizQuestion } from '../../model/routes/appRoutes';
 import { createQuiz as createQuizAction } from '../quizActions';
 import type { QuizId, QuizOptions } from '../quizTypes';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import axe from 'axe-core';
 import { figureList, getBook, mainBooks, tableList } from '../../model/contentIndex';
-import { showFigure, showTable, topicBookIndex } from '../../shell/routes/appRoutes';
+import { showFigure, showTable, topicBookIndex } from '../../model/routes/appRoutes';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
 import { BookFigureIndexScreen } from './BookFigureIndexScreen';
 import { BookTableIndexScreen } from './BookTableIndexScreen';

@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import type { FigureRecord } from '../../model/records/figureRecords';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { showFigure, topicBookIndex } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { showFigure, topicBookIndex } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { str, T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { Icon } from '../../ui/widgets/icons/Icon';
@@ -47,7 +47,7 @@ export function BookFigureList({ figures }: BookFigureListProps) {
 export function BookFigureIndexScreen(_props: ScreenProps) {
   const book = useMainBook(useRouteParam('bookId'));
   const figures = useSelector((state: AppState) =>
-    appSelectors.getBookFigures(state)(book?.id ?? ''),
+    contentSelectors.getBookFigures(state)(book?.id ?? ''),
   );
   if (!book) return <NotFoundPage />;
   return (

@@ -6,16 +6,16 @@ import type { TableRecord } from '../../model/records/figureRecords';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { showTable, topicBookIndex } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { showTable, topicBookIndex } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { str, T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
 import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import { useMainBook, useRouteParam } from './screenBook';
 import './figureScreens.scss';
 
@@ -54,7 +54,7 @@ export function BookTableList({ tables }: BookTableListProps) {
 export function BookTableIndexScreen(_props: ScreenProps) {
   const book = useMainBook(useRouteParam('bookId'));
   const tables = useSelector((state: AppState) =>
-    appSelectors.getBookTables(state)(book?.id ?? ''),
+    contentSelectors.getBookTables(state)(book?.id ?? ''),
   );
   if (!book) return <NotFoundPage />;
   return (

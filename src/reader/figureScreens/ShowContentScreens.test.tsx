@@ -3,7 +3,7 @@ import axe from 'axe-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { QueryParams } from '../../core/actionPayloads';
 import { getBook } from '../../model/contentIndex';
-import { bookFigureIndex, bookTableIndex } from '../../shell/routes/appRoutes';
+import { bookFigureIndex, bookTableIndex } from '../../model/routes/appRoutes';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
 import { ShowFigureScreen, ShowFigureView } from './ShowFigureScreen';
 import { ShowTableScreen } from './ShowTableScreen';

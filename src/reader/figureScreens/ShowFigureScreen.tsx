@@ -10,10 +10,11 @@ import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
 import { bookOfFigureId } from '../../model/contentParamUtils';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { bookFigureIndex } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { bookFigureIndex } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { FetchableContent } from '../../ui/fetchable/FetchableContent';
 import { str } from '../../ui/phrases/T';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
@@ -69,9 +70,9 @@ export function ShowFigureView({ figureId, book, query, win }: ShowFigureViewPro
 
 export function ShowFigureScreen(_props: ScreenProps) {
   const figureId = useRouteParam('figureId');
-  const known = useSelector((state: AppState) => appSelectors.getFigure(state)(figureId));
+  const known = useSelector((state: AppState) => contentSelectors.getFigure(state)(figureId));
   const book = useMainBook(bookOfFigureId(figureId));
-  const query = useSelector((state: AppState) => appSelectors.routerParams(state).query);
+  const query = useSelector((state: AppState) => appStateSelectors.routerParams(state).query);
   if (!known || !book) return <NotFoundPage />;
   return <ShowFigureView key={figureId} figureId={figureId} book={book} query={query} />;
 }

@@ -9,10 +9,11 @@ import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
 import { bookOfTableId } from '../../model/contentParamUtils';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { bookTableIndex } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { bookTableIndex } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { FetchableContent } from '../../ui/fetchable/FetchableContent';
 import { str } from '../../ui/phrases/T';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
@@ -68,9 +69,9 @@ export function ShowTableView({ tableId, book, query, win }: ShowTableViewProps)
 
 export function ShowTableScreen(_props: ScreenProps) {
   const tableId = useRouteParam('tableId');
-  const known = useSelector((state: AppState) => appSelectors.getTable(state)(tableId));
+  const known = useSelector((state: AppState) => contentSelectors.getTable(state)(tableId));
   const book = useMainBook(bookOfTableId(tableId));
-  const query = useSelector((state: AppState) => appSelectors.routerParams(state).query);
+  const query = useSelector((state: AppState) => appStateSelectors.routerParams(state).query);
   if (!known || !book) return <NotFoundPage />;
   return <ShowTableView key={tableId} tableId={tableId} book={book} query={query} />;
 }

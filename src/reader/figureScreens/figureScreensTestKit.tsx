@@ -1,7 +1,7 @@
 /** Fixtures of the table and figure screen tests: the real files behind the content loader. */
 import { vi } from 'vitest';
 import { getContentLoader } from '../../core/content/contentLoader';
-import { readContentDocument } from '../topic/testing/generatedContent';
+import { readContentDocument } from '../../model/testing/generatedContent';
 
 /** The loader gives the generated files, or fails for the ids in `failing`. */
 export function serveFigureFiles(failing: readonly string[] = []) {

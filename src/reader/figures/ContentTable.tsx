@@ -7,7 +7,7 @@
 import type { ContentNode } from '../../model/records/contentNode';
 import type { Footnote } from '../../model/records/figureRecords';
 import { classNames } from '../../ui/widgets/shared/classNames';
-import { ContentNodeView, renderNodes } from '../contentNodes/ContentNodeView';
+import { ContentNodeView, renderNodes } from '../../shell/contentNodes/ContentNodeView';
 import { FigureContentSlotsProvider } from './figureContentNodeSlots';
 import './ContentTable.scss';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FigureDocument } from '../../model/records/figureRecords';
 import { getFigure } from '../../model/contentIndex';
-import { readContentDocument } from '../topic/testing/generatedContent';
+import { readContentDocument } from '../../model/testing/generatedContent';
 import { FigureCard, type FigureCardFigure } from './FigureCard';
 import { imageSourceOfRecord } from './useFigure';
 

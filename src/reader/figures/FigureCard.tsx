@@ -6,12 +6,12 @@
  *
  * The image is fitted to 70 % of the page's height and never drawn wider than the column.
  */
-import { showFigure } from '../../shell/routes/appRoutes';
+import { showFigure } from '../../model/routes/appRoutes';
 import { str, T } from '../../ui/phrases/T';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
 import { classNames } from '../../ui/widgets/shared/classNames';
-import { ContentNodeView, renderNodes } from '../contentNodes/ContentNodeView';
-import { CHROMELESS_QUERY } from '../contentNodes/NewWindowLinkNode';
+import { ContentNodeView, renderNodes } from '../../shell/contentNodes/ContentNodeView';
+import { CHROMELESS_QUERY } from '../../shell/contentNodes/NewWindowLinkNode';
 import type { ContentNode } from '../../model/records/contentNode';
 import type { Footnote } from '../../model/records/figureRecords';
 import { FigureContentSlotsProvider } from './figureContentNodeSlots';

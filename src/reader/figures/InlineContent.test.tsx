@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getContentLoader } from '../../core/content/contentLoader';
 import { BulkLoadedContentProvider } from '../../ui/fetchable/BulkLoadedContent';
-import { ContentNodeView } from '../contentNodes/ContentNodeView';
-import { readContentDocument } from '../topic/testing/generatedContent';
+import { ContentNodeView } from '../../shell/contentNodes/ContentNodeView';
+import { readContentDocument } from '../../model/testing/generatedContent';
 import { FigureContentSlotsProvider } from './figureContentNodeSlots';
 import { InlineContent } from './InlineContent';
 

@@ -12,7 +12,7 @@ import { str } from '../../ui/phrases/T';
 import { IconButton } from '../../ui/widgets/buttons/IconButton';
 import { ErrorBoundary } from '../../ui/widgets/errors/ErrorBoundary';
 import { classNames } from '../../ui/widgets/shared/classNames';
-import type { InlineContentProps } from '../contentNodes/contentNodeSlots';
+import type { InlineContentProps } from '../../shell/contentNodes/contentNodeSlots';
 import { ContentTable } from './ContentTable';
 import { FigureCard } from './FigureCard';
 import { useFigure, useTable } from './useFigure';

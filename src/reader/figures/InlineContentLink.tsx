@@ -5,9 +5,9 @@
  * in that slot instead.
  */
 import type { MouseEvent, ReactNode } from 'react';
-import { showFigure, showTable } from '../../shell/routes/appRoutes';
-import type { CalloutProps } from '../contentNodes/contentNodeSlots';
-import type { OpenInline } from '../contentNodes/contentRenderOptions';
+import { showFigure, showTable } from '../../model/routes/appRoutes';
+import type { CalloutProps } from '../../shell/contentNodes/contentNodeSlots';
+import type { OpenInline } from '../../shell/contentNodes/contentRenderOptions';
 
 export type InlineContentType = 'figure' | 'table';
 

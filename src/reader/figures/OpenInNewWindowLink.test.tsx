@@ -1,8 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as AppConfigModule from '../../core/appConfig';
-import { ContentNodeView } from '../contentNodes/ContentNodeView';
-import { readContentDocument } from '../topic/testing/generatedContent';
+import { ContentNodeView } from '../../shell/contentNodes/ContentNodeView';
+import { readContentDocument } from '../../model/testing/generatedContent';
 import { ContentTable, type ContentTableTable } from './ContentTable';
 import { OpenInNewWindowLink } from './OpenInNewWindowLink';
 

@@ -6,8 +6,8 @@
  */
 import type { MouseEvent } from 'react';
 import { appConfig } from '../../core/appConfig';
-import type { NewWindowLinkProps } from '../contentNodes/contentNodeSlots';
-import { NEW_WINDOW_LINK_TEXT } from '../contentNodes/defaultContentNodeSlots';
+import type { NewWindowLinkProps } from '../../shell/contentNodes/contentNodeSlots';
+import { NEW_WINDOW_LINK_TEXT } from '../../shell/contentNodes/defaultContentNodeSlots';
 
 export type NewWindowContentType = 'figure' | 'table';
 

@@ -5,10 +5,10 @@
  * fetched for this.
  */
 import type { MouseEvent } from 'react';
-import { showFigure } from '../../shell/routes/appRoutes';
+import { showFigure } from '../../model/routes/appRoutes';
 import { str } from '../../ui/phrases/T';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
-import type { TableInlineFigureLinkProps } from '../contentNodes/contentNodeSlots';
+import type { TableInlineFigureLinkProps } from '../../shell/contentNodes/contentNodeSlots';
 import { FigureDialog } from './FigureDialog';
 import { imageSourceOfRecord } from './useFigure';
 

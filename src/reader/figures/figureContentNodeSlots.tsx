@@ -9,7 +9,10 @@
  * cards), and the record must not be read before all of them exist.
  */
 import type { ReactNode } from 'react';
-import { ContentNodeSlotsProvider, type ContentNodeSlots } from '../contentNodes/contentNodeSlots';
+import {
+  ContentNodeSlotsProvider,
+  type ContentNodeSlots,
+} from '../../shell/contentNodes/contentNodeSlots';
 import { InlineContent } from './InlineContent';
 import { FigureCallout, TableCallout } from './InlineContentLink';
 import { NewWindowLinkSlot } from './OpenInNewWindowLink';

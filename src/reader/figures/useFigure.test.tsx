@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getContentLoader } from '../../core/content/contentLoader';
 import { BulkLoadedContentProvider } from '../../ui/fetchable/BulkLoadedContent';
-import { readContentDocument } from '../topic/testing/generatedContent';
+import { readContentDocument } from '../../model/testing/generatedContent';
 import { useFigure, useTable } from './useFigure';
 
 afterEach(() => {

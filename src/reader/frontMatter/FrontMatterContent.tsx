@@ -4,7 +4,7 @@
  * link interception takes its clicks; a name of no route is reported and the element left as is.
  */
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { routesByName } from '../../shell/routes/appRoutes';
+import { routesByName } from '../../model/routes/appRoutes';
 import { documentText, type FrontMatter } from './frontMatterDocuments';
 import { frontMatterMarkup } from './frontMatterMarkup';
 

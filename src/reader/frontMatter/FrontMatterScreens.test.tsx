@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getContentLoader } from '../../core/content/contentLoader';
-import { contributorIndex, showQuestion, topicBookIndex } from '../../shell/routes/appRoutes';
+import { contributorIndex, showQuestion, topicBookIndex } from '../../model/routes/appRoutes';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
 import {
   AboutLetterScreen,
@@ -142,8 +142,8 @@ describe('contributor screens', () => {
     const titles = [
       ...document.querySelectorAll('.contributors-list__book .expansion-panel__title h2'),
     ].map((title) => title.textContent);
-    const { appSelectors } = await import('../../shell/selectors/appSelectors');
-    const { rootReducer } = await import('../../core/store/rootReducer');
+    const { appSelectors } = await import('../../app/appSelectors');
+    const { rootReducer } = await import('../../app/rootReducer');
     const books = appSelectors.mainAndProductBooks(rootReducer(undefined, { type: '@@init' }));
     expect(titles).toEqual(books.map((book) => book.name));
     expect(books.slice(-5).map((book) => book.id)).toEqual(['lmx', 'x1', 'x2', 'x3', 'x4']);

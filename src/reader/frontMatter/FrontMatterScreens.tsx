@@ -10,10 +10,11 @@ import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
 import { routeParamText } from '../../shell/connectors/useRouteParams';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { dashboard, topicBookIndex } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { dashboard, topicBookIndex } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { str, T, type PhraseKey } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { Icon } from '../../ui/widgets/icons/Icon';
@@ -40,13 +41,13 @@ const toDashboard = () => ({ href: dashboard.getPath() });
 const toBookIndex = (bookId: string) => ({ href: topicBookIndex.getPath({ bookId }) });
 
 const selectBookId = (state: AppState): string =>
-  routeParamText(appSelectors.routerParams(state), 'bookId') ?? '';
+  routeParamText(appStateSelectors.routerParams(state), 'bookId') ?? '';
 
 /** The book of the address, or nothing when the content has no such book. */
 function useRouteBook(mainOnly: boolean): BookRecord | undefined {
   const bookId = useSelector(selectBookId);
-  const book = useSelector((state: AppState) => appSelectors.getBook(state)(bookId));
-  const mainBooks = useSelector(appSelectors.mainBooks);
+  const book = useSelector((state: AppState) => contentSelectors.getBook(state)(bookId));
+  const mainBooks = useSelector(contentSelectors.mainBooks);
   return book && (!mainOnly || mainBooks.includes(book)) ? book : undefined;
 }
 
@@ -96,7 +97,7 @@ export const AboutLetterScreen = letterScreen(
 
 export function ContributorIndexScreen(_props: ScreenProps) {
   const frontMatter = useFrontMatter(frontMatterIds.contributors);
-  const books = useSelector(appSelectors.mainAndProductBooks);
+  const books = useSelector(contentSelectors.mainAndProductBooks);
   return (
     <AppScreen
       ownHeading
@@ -170,7 +171,7 @@ function useHvcQuestionModal() {
 
 export function HvcIndexScreen(_props: ScreenProps) {
   const hvc = useFrontMatter(frontMatterIds.hvc);
-  const books = useSelector(appSelectors.mainBooks);
+  const books = useSelector(contentSelectors.mainBooks);
   const { handleQuestionClick, modal } = useHvcQuestionModal();
   return (
     <AppScreen title={str('frontMatter.hvc.index.toolbar.title')} upButton={toDashboard()}>

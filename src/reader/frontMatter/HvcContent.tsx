@@ -7,7 +7,7 @@
 import { useLayoutEffect, useMemo, useRef, type HTMLAttributes, type MouseEvent } from 'react';
 import type { BookRecord } from '../../model/contentIndex';
 import { getQuestion } from '../../model/contentIndex';
-import { showQuestion } from '../../shell/routes/appRoutes';
+import { showQuestion } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Collapsible } from '../../ui/widgets/panels/ExpansionPanel';
 import { bookEntry, documentText } from './frontMatterDocuments';

@@ -16,7 +16,7 @@ import { Icon } from '../../ui/widgets/icons/Icon';
 import { ListDivider, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
 import { Menu, MenuItem } from '../../ui/widgets/menus/Menu';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
-import { renderNodes } from '../contentNodes/ContentNodeView';
+import { renderNodes } from '../../shell/contentNodes/ContentNodeView';
 import type { Highlight } from '../highlightingSlice';
 import { DEFAULT_HIGHLIGHT_STYLE } from '../highlightStyles';
 import { ConfirmDeleteHighlightModal } from '../highlights/highlightDialogs';

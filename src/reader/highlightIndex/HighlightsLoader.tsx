@@ -6,11 +6,11 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { useBoundActions } from '../../core/store/useBoundActions';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { FetchableContent } from '../../ui/fetchable/FetchableContent';
 
 export function HighlightsLoader({ children }: { readonly children?: ReactNode }) {
-  const fetchable = useSelector(appSelectors.highlightsFetchable);
+  const fetchable = useSelector(readerSelectors.highlightsFetchable);
   const actions = useBoundActions();
   // The load's own error action settles the request; the gate reads the outcome from the store.
   const retry = () => void actions.loadAllHighlights().catch(() => undefined);

@@ -11,8 +11,9 @@ import type { BookRecord } from '../../model/contentIndex';
 import { mainBookIdOf, productBookIdOf } from '../../model/contentParamUtils';
 import type { ProductRecord } from '../../model/questionSetRegistry';
 import type { Subspecialty } from '../../model/records/bookRecords';
-import { topicBookHighlightIndex, topicHighlightIndex } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { topicBookHighlightIndex, topicHighlightIndex } from '../../model/routes/appRoutes';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { T, type PhraseKey } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import {
@@ -154,12 +155,12 @@ export function MoreHighlightsPanelView({
 
 /** The counts from the store. */
 export function useHighlightCounts(): HighlightCounts {
-  const textHighlightCount = useSelector(appSelectors.textHighlightCount);
-  const getBookTextHighlightCount = useSelector(appSelectors.getBookTextHighlightCount);
+  const textHighlightCount = useSelector(readerSelectors.textHighlightCount);
+  const getBookTextHighlightCount = useSelector(readerSelectors.getBookTextHighlightCount);
   const getProductQuestionHighlightCount = useSelector(
-    appSelectors.getProductQuestionHighlightCount,
+    readerSelectors.getProductQuestionHighlightCount,
   );
-  const getBookQuestionHighlightCount = useSelector(appSelectors.getBookQuestionHighlightCount);
+  const getBookQuestionHighlightCount = useSelector(readerSelectors.getBookQuestionHighlightCount);
   return {
     textHighlightCount,
     getBookTextHighlightCount,
@@ -170,6 +171,6 @@ export function useHighlightCounts(): HighlightCounts {
 
 export function MoreHighlightsPanel(props: MoreHighlightsPanelProps) {
   const counts = useHighlightCounts();
-  const getProductBook = useSelector(appSelectors.getProductBook);
+  const getProductBook = useSelector(contentSelectors.getProductBook);
   return <MoreHighlightsPanelView {...props} counts={counts} getProductBook={getProductBook} />;
 }

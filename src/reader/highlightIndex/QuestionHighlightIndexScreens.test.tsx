@@ -15,11 +15,11 @@ import {
   update2HighlightIndex,
   update3HighlightIndex,
   update4HighlightIndex,
-} from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+} from '../../model/routes/appRoutes';
+import { appSelectors } from '../../app/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { chooseMenuEntry, clickDialogButton, plain } from '../notes/notesTestKit';
-import { readContentDocument } from '../topic/testing/generatedContent';
+import { readContentDocument } from '../../model/testing/generatedContent';
 import { EMPTY_HIGHLIGHTS_PICTURE_ALT } from './EmptyHighlightIndex';
 import {
   accessibilityFindings,

@@ -16,11 +16,13 @@ import { useBoundActions } from '../../core/store/useBoundActions';
 import type { BookRecord } from '../../model/contentIndex';
 import { isQuestionSetId, type ProductRecord } from '../../model/questionSetRegistry';
 import type { BookQuestionsRecord, QuestionRecord } from '../../model/records/questionRecords';
-import { productPhraseKey } from '../../questionbank/indexes/productPhrases';
+import { productPhraseKey } from '../../ui/phrases/productPhrases';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { FetchableContent } from '../../ui/fetchable/FetchableContent';
 import { useFetchableContent } from '../../ui/fetchable/useFetchableContent';
 import { str, T } from '../../ui/phrases/T';
@@ -29,7 +31,7 @@ import { Icon } from '../../ui/widgets/icons/Icon';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
 import { List, ListDivider, listGroupClasses } from '../../ui/widgets/lists/ListWidgets';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import type { Highlight } from '../highlightingSlice';
 import { MissingHighlightsDialog } from '../highlights/highlightDialogs';
 import { RelatedQuestionModal } from '../related/RelatedQuestionModal';
@@ -96,7 +98,7 @@ export function QuestionHighlightBookList({
   product,
   labelledBy,
 }: QuestionHighlightBookListProps) {
-  const getCount = useSelector(appSelectors.getBookQuestionHighlightCount);
+  const getCount = useSelector(readerSelectors.getBookQuestionHighlightCount);
   return (
     <List
       tagName="nav"
@@ -160,10 +162,10 @@ export function QuestionsHighlightIndexScreen({ productId }: ScreenProps) {
   const setId = productId ?? '';
   const known = isQuestionSetId(setId);
   const product = useSelector((state: AppState) =>
-    known ? appSelectors.getProduct(state)(setId) : undefined,
+    known ? contentSelectors.getProduct(state)(setId) : undefined,
   );
   const books = useSelector((state: AppState) =>
-    known ? appSelectors.makeGetProductBooks(state)(setId) : noBooks,
+    known ? contentSelectors.makeGetProductBooks(state)(setId) : noBooks,
   );
   if (!product) return <NotFoundPage />;
   return <QuestionsHighlightIndexView books={books} product={product} />;
@@ -185,7 +187,7 @@ export function QuestionMissingHighlightsIndexItem({
   readonly questionId: string;
 }) {
   const clearedIds = useSelector((state: AppState) =>
-    appSelectors.getQuestionInvalidHighlightIds(state)(questionId),
+    readerSelectors.getQuestionInvalidHighlightIds(state)(questionId),
   );
   const actions = useBoundActions();
   const explanation = useShowable(false);
@@ -393,10 +395,10 @@ const noQuestions: readonly QuestionRecord[] = Object.freeze([]);
 export function QuestionsHighlightBookIndexScreen(_props: ScreenProps) {
   const { bookId, fromPage, book, isSetBook } = useRouteSetBook();
   const questions = useSelector((state: AppState) =>
-    isSetBook ? appSelectors.getQuestionsOfBookOrProduct(state)(bookId) : noQuestions,
+    isSetBook ? questionBankSelectors.getQuestionsOfBookOrProduct(state)(bookId) : noQuestions,
   );
-  const getCritique = useSelector(appSelectors.getQuestionCritiqueHighlights);
-  const getCleared = useSelector(appSelectors.getQuestionInvalidHighlightIds);
+  const getCritique = useSelector(readerSelectors.getQuestionCritiqueHighlights);
+  const getCleared = useSelector(readerSelectors.getQuestionInvalidHighlightIds);
   const questionRows = useMemo(
     () =>
       questions.map((questionStub): QuestionRow => {

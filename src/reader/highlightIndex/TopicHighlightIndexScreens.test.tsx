@@ -9,7 +9,7 @@ import {
   topicChapterHighlightIndex,
   topicHighlightIndex,
   topicIndex,
-} from '../../shell/routes/appRoutes';
+} from '../../model/routes/appRoutes';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { chooseMenuEntry, clickDialogButton, plain } from '../notes/notesTestKit';
 import { serveChapters } from '../topic/testing/readerTestKit';

@@ -23,10 +23,12 @@ import {
   topicChapterHighlightIndex,
   topicHighlightIndex,
   topicIndex,
-} from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+} from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { BulkLoadedContentProvider } from '../../ui/fetchable/BulkLoadedContent';
 import { FetchableContent } from '../../ui/fetchable/FetchableContent';
 import { useTopic, type TopicFetchable } from '../../ui/fetchable/useTopic';
@@ -43,7 +45,7 @@ import {
   listGroupClasses,
   listItemClasses,
 } from '../../ui/widgets/lists/ListWidgets';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import type { Highlight } from '../highlightingSlice';
 import { EmptyTextBookHighlightIndex } from './EmptyHighlightIndex';
 import { HighlightIndexItemList } from './HighlightIndexItem';
@@ -154,8 +156,8 @@ export function TopicHighlightIndexView(props: TextHighlightBookListProps) {
 
 /** The route's screen; its counts fill in when the highlights arrive. */
 export function TopicHighlightIndexScreen(_props: ScreenProps) {
-  const books = useSelector(appSelectors.mainBooks);
-  const getBookTextHighlightCount = useSelector(appSelectors.getBookTextHighlightCount);
+  const books = useSelector(contentSelectors.mainBooks);
+  const getBookTextHighlightCount = useSelector(readerSelectors.getBookTextHighlightCount);
   return (
     <TopicHighlightIndexView books={books} getBookTextHighlightCount={getBookTextHighlightCount} />
   );
@@ -266,7 +268,7 @@ export function TopicBookHighlightIndexView({
 }
 
 const selectParam = (name: string) => (state: AppState) =>
-  routeParamText(appSelectors.routerParams(state), name);
+  routeParamText(appStateSelectors.routerParams(state), name);
 const selectBookId = selectParam('bookId');
 const selectTopicId = selectParam('topicId');
 const selectFromPage = selectParam('fromPage');
@@ -274,15 +276,15 @@ const selectFromPage = selectParam('fromPage');
 /** The route's main book, or undefined for an address that names none. */
 function useMainBook(): BookRecord | undefined {
   const bookId = useSelector(selectBookId) ?? '';
-  const mainBooks = useSelector(appSelectors.mainBooks);
+  const mainBooks = useSelector(contentSelectors.mainBooks);
   return mainBooks.find((book) => book.id === bookId);
 }
 
 export function TopicBookHighlightIndexScreen(_props: ScreenProps) {
   const book = useMainBook();
   const fromPage = useSelector(selectFromPage);
-  const getTopicHighlights = useSelector(appSelectors.getTopicHighlights);
-  const hasInvalid = useSelector(appSelectors.topicHasInvalidHighlights);
+  const getTopicHighlights = useSelector(readerSelectors.getTopicHighlights);
+  const hasInvalid = useSelector(readerSelectors.topicHasInvalidHighlights);
   const chapterRows = useMemo(
     () =>
       (book?.toc ?? []).map((chapter): ChapterRow => {
@@ -300,7 +302,7 @@ export function TopicBookHighlightIndexScreen(_props: ScreenProps) {
 
 export function ChapterMissingHighlightsBanner({ topicId }: { readonly topicId: string }) {
   const cleared = useSelector((state: AppState) =>
-    appSelectors.topicHasInvalidHighlights(state)(topicId),
+    readerSelectors.topicHasInvalidHighlights(state)(topicId),
   );
   if (!cleared) return null;
   return (
@@ -334,10 +336,10 @@ export interface TopicChapterHighlightListProps {
 
 export function TopicChapterHighlightList({ topic }: TopicChapterHighlightListProps) {
   const highlights = useSelector((state: AppState) =>
-    appSelectors.getTopicHighlights(state)(topic.id),
+    readerSelectors.getTopicHighlights(state)(topic.id),
   );
-  const hlIdPositionOf = useSelector(appSelectors.getHlIdPosition);
-  const getSectionToc = useSelector(appSelectors.getSectionToc);
+  const hlIdPositionOf = useSelector(readerSelectors.getHlIdPosition);
+  const getSectionToc = useSelector(contentSelectors.getSectionToc);
   const groups = useMemo(
     () => topicHighlightGroups(topic.id, topic.jsonContent, highlights, hlIdPositionOf),
     [topic.id, topic.jsonContent, highlights, hlIdPositionOf],

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ContentNode } from '../../model/records/contentNode';
-import { renderNodes } from '../contentNodes/ContentNodeView';
+import { renderNodes } from '../../shell/contentNodes/ContentNodeView';
 import type { Highlight } from '../highlightingSlice';
 import {
   compareSectionPaths,

@@ -11,11 +11,11 @@ import type { HighlightPayload } from '../../core/actionPayloads';
 import { AppActionCreators } from '../../core/actions';
 import { resourceUrls } from '../../core/content/resourceUrls';
 import type { Effect } from '../../core/effects/effect';
-import { createHighlightEffects } from '../../core/effects/highlightEffects';
+import { createHighlightEffects } from '../highlightEffects';
 import { resolveAsyncActionsEffect } from '../../core/effects/resolveAsyncActionsEffect';
 import type { ContentNode } from '../../model/records/contentNode';
 import { makeShellStore, type ShellStoreOptions } from '../../shell/testing/shellTestKit';
-import { readContentDocument } from '../topic/testing/generatedContent';
+import { readContentDocument } from '../../model/testing/generatedContent';
 
 let serial = 0;
 

@@ -9,7 +9,7 @@ import { useContext, type ReactNode } from 'react';
 import { recordIdentity, type RecordId } from '../../core/recordIdentity';
 import { isRecord } from '../../core/store/isRecord';
 import { classNames } from '../../ui/widgets/shared/classNames';
-import type { HighlightMarkProps } from '../contentNodes/contentNodeSlots';
+import type { HighlightMarkProps } from '../../shell/contentNodes/contentNodeSlots';
 import { highlightClassName } from './highlightColour';
 import { HighlightMenuContext } from './HighlightMenuContext';
 

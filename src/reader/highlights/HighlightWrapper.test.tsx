@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HighlightPayload, HighlightType } from '../../core/actionPayloads';
 import { AppActionCreators, type AppAction } from '../../core/actions';
 import { resolveAsyncActionsEffect } from '../../core/effects/resolveAsyncActionsEffect';
-import { makeTestStore } from '../../core/store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { HighlightSpan } from './HighlightSpan';
 import { HighlightWrapper, type HighlightWrapperProps } from './HighlightWrapper';
 import type { HighlightSectionsLookup } from './selectionOffsets';

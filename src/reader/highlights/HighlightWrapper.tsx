@@ -21,7 +21,7 @@ import type { AddHighlightPayload, HighlightType, QuizId } from '../../core/acti
 import { appConfig } from '../../core/appConfig';
 import type { RecordId } from '../../core/recordIdentity';
 import { useBoundActions } from '../../core/store/useBoundActions';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { usePromiseState } from '../../ui/fetchable/usePromiseState';
 import { str } from '../../ui/phrases/T';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
@@ -164,10 +164,10 @@ const noIds: readonly RecordId[] = Object.freeze([]);
 
 export function HighlightWrapper(props: HighlightWrapperProps) {
   const actions = useBoundActions();
-  const highlightStyle = useSelector(appSelectors.lastHighlightStyle);
-  const getHighlight = useSelector(appSelectors.getHighlight);
-  const sectionInvalidIds = useSelector(appSelectors.getSectionInvalidHighlightIds);
-  const questionInvalidIds = useSelector(appSelectors.getQuestionInvalidHighlightIds);
+  const highlightStyle = useSelector(readerSelectors.lastHighlightStyle);
+  const getHighlight = useSelector(readerSelectors.getHighlight);
+  const sectionInvalidIds = useSelector(readerSelectors.getSectionInvalidHighlightIds);
+  const questionInvalidIds = useSelector(readerSelectors.getQuestionInvalidHighlightIds);
   const { highlightType, contentId } = props;
 
   const dismissesInvalidated = useCallback(

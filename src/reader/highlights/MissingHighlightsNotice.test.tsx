@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HighlightPayload } from '../../core/actionPayloads';
 import { AppActionCreators, type AppAction } from '../../core/actions';
-import { makeTestStore } from '../../core/store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { ConfirmDeleteHighlightModal } from './highlightDialogs';
 import {
   QuestionMissingHighlightsNotice,

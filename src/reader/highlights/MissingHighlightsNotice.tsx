@@ -6,7 +6,7 @@
  */
 import { useSelector } from 'react-redux';
 import type { RecordId } from '../../core/recordIdentity';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { T, type PhraseKey } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
@@ -43,7 +43,7 @@ export function MissingHighlightsNoticeView({
 }
 
 export function SectionMissingHighlightsNotice({ sectionId }: { readonly sectionId: string }) {
-  const ids = useSelector(appSelectors.getSectionInvalidHighlightIds)(sectionId);
+  const ids = useSelector(readerSelectors.getSectionInvalidHighlightIds)(sectionId);
   return (
     <MissingHighlightsNoticeView
       invalidHighlightIds={ids}
@@ -53,7 +53,7 @@ export function SectionMissingHighlightsNotice({ sectionId }: { readonly section
 }
 
 export function QuestionMissingHighlightsNotice({ questionId }: { readonly questionId: string }) {
-  const ids = useSelector(appSelectors.getQuestionInvalidHighlightIds)(questionId);
+  const ids = useSelector(readerSelectors.getQuestionInvalidHighlightIds)(questionId);
   return (
     <MissingHighlightsNoticeView
       invalidHighlightIds={ids}

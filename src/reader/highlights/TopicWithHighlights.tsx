@@ -6,7 +6,7 @@ import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { findSection } from '../../model/contentParamUtils';
 import type { SectionNode } from '../../model/records/contentNode';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { readerSelectors } from '../readerSelectors';
 import type { TopicWithHighlightsProps } from '../topic/topicReaderSlots';
 import { TopicView } from '../topic/TopicView';
 import type { TopicViewTopic } from '../topic/topicViewTypes';
@@ -28,7 +28,7 @@ function rootSectionOf(
 }
 
 function TopicWithHighlightsView({ rootSectionId, topic, ...viewProps }: TopicWithHighlightsProps) {
-  const highlights = useSelector(appSelectors.getTopicHighlights)(topic.id);
+  const highlights = useSelector(readerSelectors.getTopicHighlights)(topic.id);
   const { contentWithHighlights, highlightSectionsByHlId } = useContentWithHighlights(
     topic,
     highlights,

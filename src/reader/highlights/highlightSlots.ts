@@ -3,7 +3,7 @@
  * reader and the question view. Each record is a module constant, so a provider that takes it
  * keeps its value for the app's life.
  */
-import type { ContentNodeSlots } from '../contentNodes/contentNodeSlots';
+import type { ContentNodeSlots } from '../../shell/contentNodes/contentNodeSlots';
 import type { QuestionViewSlots } from '../../questionbank/question/questionViewSlots';
 import type { TopicReaderSlots } from '../topic/topicReaderSlots';
 import { HighlightNodeView } from './HighlightSpan';

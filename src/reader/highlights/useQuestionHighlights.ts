@@ -7,7 +7,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { QuizId } from '../../core/actionPayloads';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { applyHighlightsToQuestion } from './highlightedContent';
 import { useContentWithHighlights } from './useContentWithHighlights';
 
@@ -15,7 +15,7 @@ export function useQuestionHighlights<Q extends { readonly id: string }>(
   question: Q,
   quizId: QuizId | null,
 ) {
-  const getQuestionHighlights = useSelector(appSelectors.getQuestionHighlights);
+  const getQuestionHighlights = useSelector(readerSelectors.getQuestionHighlights);
   const highlights = useMemo(
     () => getQuestionHighlights(question.id, quizId),
     [getQuestionHighlights, question.id, quizId],

@@ -6,7 +6,7 @@ import type { BookRecord } from '../../model/contentIndex';
 import type { LastSession } from '../../model/lastSessionsSlice';
 import { T } from '../../ui/phrases/T';
 import { ResumeButton, StartButton } from '../../ui/widgets/buttons/buttonPresets';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import { chapterOfBook } from './RecentTopicWellItem';
 import { recordResumeTopic } from './topicIndexAnalytics';
 import { firstChapterHref, lastSessionHref } from './topicLinks';

@@ -3,11 +3,11 @@
  * highlighter icon marks a chapter with at least one valid highlight of the user.
  */
 import type { TocNode } from '../../model/records/bookRecords';
-import { showTopic } from '../../shell/routes/appRoutes';
+import { showTopic } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { ListItem, listItemClasses, type ListItemProps } from '../../ui/widgets/lists/ListWidgets';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import { chapterNumberText } from './topicLinks';
 
 export interface ChapterListItemProps {

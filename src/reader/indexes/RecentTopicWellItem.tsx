@@ -5,9 +5,9 @@
 import type { BookRecord } from '../../model/contentIndex';
 import type { LastSession } from '../../model/lastSessionsSlice';
 import type { TocNode } from '../../model/records/bookRecords';
-import { RecentlyViewedWell } from '../../questionbank/indexes/RecentlyViewedWell';
+import { RecentlyViewedWell } from '../../ui/widgets/wells/RecentlyViewedWell';
 import { Icon } from '../../ui/widgets/icons/Icon';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import { recordResumeTopic } from './topicIndexAnalytics';
 import { lastSessionHref } from './topicLinks';
 

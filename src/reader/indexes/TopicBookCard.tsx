@@ -4,7 +4,7 @@
  */
 import type { BookRecord } from '../../model/contentIndex';
 import type { LastSession } from '../../model/lastSessionsSlice';
-import { topicBookIndex } from '../../shell/routes/appRoutes';
+import { topicBookIndex } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { ResumeButton, StartButton } from '../../ui/widgets/buttons/buttonPresets';
 import { Card } from '../../ui/widgets/card/Card';

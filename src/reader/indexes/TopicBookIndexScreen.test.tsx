@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getNewInfoUpdates, mainBooks } from '../../model/contentIndex';
-import { showTopic } from '../../shell/routes/appRoutes';
+import { showTopic } from '../../model/routes/appRoutes';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
 import { TopicBookIndexConnect } from './TopicBookIndexScreen';
 import { TopicBookNavMenu } from './TopicBookNavMenu';

@@ -12,10 +12,12 @@ import type { BookRecord } from '../../model/contentIndex';
 import type { LastSession } from '../../model/lastSessionsSlice';
 import { routeParamText } from '../../shell/connectors/useRouteParams';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { topicIndex } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { topicIndex } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { str, T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
@@ -109,26 +111,26 @@ export function TopicBookIndexScreen({
 }
 
 const selectBookId = (state: AppState): string =>
-  routeParamText(appSelectors.routerParams(state), 'bookId') ?? '';
+  routeParamText(appStateSelectors.routerParams(state), 'bookId') ?? '';
 
 /** The route's screen. */
 export function TopicBookIndexConnect(_props: ScreenProps) {
   const bookId = useSelector(selectBookId);
-  const book = useSelector((state: AppState) => appSelectors.getBook(state)(bookId));
-  const mainBooks = useSelector(appSelectors.mainBooks);
+  const book = useSelector((state: AppState) => contentSelectors.getBook(state)(bookId));
+  const mainBooks = useSelector(contentSelectors.mainBooks);
   const topicBookNoteCount = useSelector((state: AppState) =>
-    appSelectors.getTopicBookNoteCount(state)(bookId),
+    readerSelectors.getTopicBookNoteCount(state)(bookId),
   );
   const bookNiuCount = useSelector(
-    (state: AppState) => appSelectors.getBookNius(state)(bookId).length,
+    (state: AppState) => appStateSelectors.getBookNius(state)(bookId).length,
   );
   const bookTextHighlightCount = useSelector((state: AppState) =>
-    appSelectors.getBookTextHighlightCount(state)(bookId),
+    readerSelectors.getBookTextHighlightCount(state)(bookId),
   );
   const lastSession = useSelector((state: AppState) =>
-    appSelectors.getBookTextLastSession(state)(bookId),
+    appStateSelectors.getBookTextLastSession(state)(bookId),
   );
-  const getTopicHighlights = useSelector(appSelectors.getTopicHighlights);
+  const getTopicHighlights = useSelector(readerSelectors.getTopicHighlights);
   if (!book || !mainBooks.includes(book)) return <NotFoundPage />;
   return (
     <TopicBookIndexScreen

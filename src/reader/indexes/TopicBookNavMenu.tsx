@@ -12,7 +12,7 @@ import {
   bookTableIndex,
   topicBookHighlightIndex,
   topicBookNoteIndex,
-} from '../../shell/routes/appRoutes';
+} from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { TopicNavEntries, type TopicNavEntry, type TopicNavRole } from './TopicNavEntries';
 

@@ -8,7 +8,7 @@ import {
   niuIndex,
   topicHighlightIndex,
   topicNoteIndex,
-} from '../../shell/routes/appRoutes';
+} from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { TopicNavEntries, type TopicNavEntry, type TopicNavRole } from './TopicNavEntries';
 

@@ -1,7 +1,7 @@
 import { act, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mainBooks } from '../../model/contentIndex';
-import { showTopic, topicBookIndex } from '../../shell/routes/appRoutes';
+import { showTopic, topicBookIndex } from '../../model/routes/appRoutes';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
 import { TopicIndexScreen } from './TopicIndexScreen';
 import { addChapterNote, chapterOf, mainBook, readSection } from './topicIndexTestKit';

@@ -8,8 +8,10 @@ import { useSelector } from 'react-redux';
 import type { BookRecord } from '../../model/contentIndex';
 import type { LastSession } from '../../model/lastSessionsSlice';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import type { ScreenProps } from '../../shell/routes/screenModules';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import type { ScreenProps } from '../../model/routes/screenNames';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { str } from '../../ui/phrases/T';
 import { PlaceholderCard } from '../../ui/widgets/card/Card';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
@@ -74,12 +76,12 @@ export function TopicIndexView({
 
 /** The route's screen. */
 export function TopicIndexScreen(_props: ScreenProps) {
-  const books = useSelector(appSelectors.mainBooks);
-  const topicNoteCount = useSelector(appSelectors.topicNoteCount);
-  const textHighlightCount = useSelector(appSelectors.textHighlightCount);
-  const getBookTextLastSession = useSelector(appSelectors.getBookTextLastSession);
-  const textLastSession = useSelector(appSelectors.textLastSession);
-  const getBook = useSelector(appSelectors.getBook);
+  const books = useSelector(contentSelectors.mainBooks);
+  const topicNoteCount = useSelector(readerSelectors.topicNoteCount);
+  const textHighlightCount = useSelector(readerSelectors.textHighlightCount);
+  const getBookTextLastSession = useSelector(appStateSelectors.getBookTextLastSession);
+  const textLastSession = useSelector(appStateSelectors.textLastSession);
+  const getBook = useSelector(contentSelectors.getBook);
   return (
     <TopicIndexView
       books={books}

@@ -5,7 +5,7 @@
  * function; the latter is a button in the list, never a link.
  */
 import type { ReactNode } from 'react';
-import type { Route, RouteParams } from '../../shell/routes/Route';
+import type { Route, RouteParams } from '../../model/routes/Route';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
 import { MenuItem } from '../../ui/widgets/menus/Menu';

@@ -1,7 +1,7 @@
 /** Addresses into the chapter reader, from a book's chapters or a last text place. */
 import type { BookRecord } from '../../model/contentIndex';
 import type { LastSession } from '../../model/lastSessionsSlice';
-import { showTopic } from '../../shell/routes/appRoutes';
+import { showTopic } from '../../model/routes/appRoutes';
 
 /** The chapter and section of a last text place; the chapter's start without a section. */
 export function lastSessionHref(session: Pick<LastSession, 'contentId' | 'sectionId'>): string {

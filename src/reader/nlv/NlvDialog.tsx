@@ -9,8 +9,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { useBoundActions } from '../../core/store/useBoundActions';
-import type { NlvItem } from '../../shell/selectors/nlvTable';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import type { NlvItem } from './nlvTable';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { T } from '../../ui/phrases/T';
 import { FullScreenDialog } from '../../ui/widgets/dialogs/Dialog';
 import { nlvDocumentAddress } from './nlvDocumentAddress';
@@ -74,9 +75,9 @@ export function NlvDialogView({
 }
 
 export function NlvDialog() {
-  const nlv = useSelector(appSelectors.nlv);
-  const categories = useSelector(appSelectors.nlvCategories);
-  const results = useSelector(appSelectors.nlvSearchResults);
+  const nlv = useSelector(appStateSelectors.nlv);
+  const categories = useSelector(readerSelectors.nlvCategories);
+  const results = useSelector(readerSelectors.nlvSearchResults);
   const actions = useBoundActions();
   const onHide = useCallback(() => void actions.hideNlv(), [actions]);
   const setTerm = useCallback((term: string) => void actions.setNlvTerm({ term }), [actions]);

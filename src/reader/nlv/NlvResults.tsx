@@ -5,8 +5,8 @@
  */
 import { T } from '../../ui/phrases/T';
 import { Collapsible } from '../../ui/widgets/panels/ExpansionPanel';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
-import type { NlvItem } from '../../shell/selectors/nlvTable';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
+import type { NlvItem } from './nlvTable';
 import { recordNlvEvent } from './nlvAnalytics';
 
 export interface NlvResultsProps {

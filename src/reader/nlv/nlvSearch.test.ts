@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppActionCreators, type AppAction } from '../../core/actions';
 import type { AppState } from '../../core/store/appState';
-import { rootReducer } from '../../core/store/rootReducer';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { rootReducer } from '../../app/rootReducer';
+import { appSelectors } from '../../app/appSelectors';
 import { lookupNlvItem } from './nlvContentNodeSlots';
 
 const { setNlvTerm, setNlvCategory } = AppActionCreators;

@@ -9,8 +9,8 @@ import { useSelector } from 'react-redux';
 import type { BookRecord } from '../../model/contentIndex';
 import { getProduct } from '../../model/contentIndex';
 import { productBookIdOf } from '../../model/contentParamUtils';
-import { topicBookNoteIndex, topicNoteIndex } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { topicBookNoteIndex, topicNoteIndex } from '../../model/routes/appRoutes';
+import { readerSelectors } from '../readerSelectors';
 import { T, type PhraseRecord } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
@@ -121,10 +121,10 @@ export function MoreNotesPanelView(props: MoreNotesPanelProps & { readonly count
 
 /** The counts from the store. */
 export function useNoteCounts(): NoteCounts {
-  const topicNoteCount = useSelector(appSelectors.topicNoteCount);
-  const getTopicBookNoteCount = useSelector(appSelectors.getTopicBookNoteCount);
-  const getQuestionNoteCount = useSelector(appSelectors.getQuestionNoteCount);
-  const getQuestionBookNoteCount = useSelector(appSelectors.getQuestionBookNoteCount);
+  const topicNoteCount = useSelector(readerSelectors.topicNoteCount);
+  const getTopicBookNoteCount = useSelector(readerSelectors.getTopicBookNoteCount);
+  const getQuestionNoteCount = useSelector(readerSelectors.getQuestionNoteCount);
+  const getQuestionBookNoteCount = useSelector(readerSelectors.getQuestionBookNoteCount);
   return { topicNoteCount, getTopicBookNoteCount, getQuestionNoteCount, getQuestionBookNoteCount };
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { formatDateText } from '../../questionbank/quizzes/quizDateText';
+import { formatDateText } from '../../ui/text/quizDateText';
 import { NoteItem } from './NoteItem';
 import { chooseMenuEntry, clickDialogButton, note } from './notesTestKit';
 

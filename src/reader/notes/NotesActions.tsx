@@ -10,7 +10,8 @@ import { useSelector } from 'react-redux';
 import { newClientId } from '../../core/actions';
 import type { AppState } from '../../core/store/appState';
 import { useBoundActions } from '../../core/store/useBoundActions';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
 import { addNoteAction, deleteNoteAction } from '../noteActions';
 import type { Note } from '../notesSlice';
@@ -46,11 +47,11 @@ export interface TopicNotesActionProps {
 
 export function TopicNotesAction({ topicId, noteIndexPath }: TopicNotesActionProps) {
   const flattenedTopicToc = useSelector((state: AppState) =>
-    appSelectors.getChapterSectionList(state)(topicId),
+    contentSelectors.getChapterSectionList(state)(topicId),
   );
-  const notes = useSelector((state: AppState) => appSelectors.getContentNotes(state)(topicId));
+  const notes = useSelector((state: AppState) => readerSelectors.getContentNotes(state)(topicId));
   const notesBySectionId = useSelector((state: AppState) =>
-    appSelectors.getContentNotesBySection(state)(topicId),
+    readerSelectors.getContentNotesBySection(state)(topicId),
   );
   const activeSectionId = useActiveSectionId();
   const drawer = useShowable(false);
@@ -86,7 +87,9 @@ export interface QuestionNotesActionProps {
 }
 
 export function QuestionNotesAction({ questionId, noteIndexPath }: QuestionNotesActionProps) {
-  const notes = useSelector((state: AppState) => appSelectors.getContentNotes(state)(questionId));
+  const notes = useSelector((state: AppState) =>
+    readerSelectors.getContentNotes(state)(questionId),
+  );
   const drawer = useShowable(false);
   const { addNote, deleteNote } = useNoteRequests();
   return (

@@ -9,7 +9,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
 import { str, T } from '../../ui/phrases/T';
 import { IconButton } from '../../ui/widgets/buttons/IconButton';
 import { FullScreenDialog } from '../../ui/widgets/dialogs/Dialog';
@@ -86,7 +86,7 @@ export function NotesDialogView({ show, onHide, handheld, children }: NotesDialo
 }
 
 const selectHandheld = (state: AppState): boolean =>
-  isHandheldSize(appSelectors.mediaQuery(state).currentSize);
+  isHandheldSize(appStateSelectors.mediaQuery(state).currentSize);
 
 export function NotesDialog(props: NotesDialogProps) {
   const handheld = useSelector(selectHandheld);

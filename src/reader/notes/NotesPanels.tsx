@@ -12,7 +12,7 @@ import { T, type PhraseKey } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { withErrorBoundary } from '../../ui/widgets/errors/ErrorBoundary';
 import { ExpansionPanel } from '../../ui/widgets/panels/ExpansionPanel';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import type { Note } from '../notesSlice';
 import { NoteForm } from './NoteForm';
 import { NoteItem } from './NoteItem';

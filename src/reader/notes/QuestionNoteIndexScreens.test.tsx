@@ -2,10 +2,10 @@ import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getContentLoader } from '../../core/content/contentLoader';
 import { getProduct } from '../../model/contentIndex';
-import { showQuestion, topicBookNoteIndex, topicNoteIndex } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { showQuestion, topicBookNoteIndex, topicNoteIndex } from '../../model/routes/appRoutes';
+import { appSelectors } from '../../app/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
-import { readContentDocument } from '../topic/testing/generatedContent';
+import { readContentDocument } from '../../model/testing/generatedContent';
 import { MoreNotesPanelView, type MoreNotesPanelProps, type NoteCounts } from './MoreNotesPanel';
 import {
   bookRecord,

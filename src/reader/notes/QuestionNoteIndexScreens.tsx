@@ -15,12 +15,15 @@ import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
 import { isQuestionSetId, type ProductRecord } from '../../model/questionSetRegistry';
 import type { QuestionRecord } from '../../model/records/questionRecords';
-import { productPhraseKey } from '../../questionbank/indexes/productPhrases';
+import { productPhraseKey } from '../../ui/phrases/productPhrases';
 import { routeParamText } from '../../shell/connectors/useRouteParams';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { str, T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
@@ -111,17 +114,17 @@ const noBooks: readonly BookRecord[] = Object.freeze([]);
 /** The route screen of the set notes indexes. */
 export function QuestionNoteIndexConnect({ productId }: ScreenProps) {
   const routeSetId = useSelector((state: AppState) =>
-    routeParamText(appSelectors.routerParams(state), 'productId'),
+    routeParamText(appStateSelectors.routerParams(state), 'productId'),
   );
   const setId = productId || routeSetId || '';
   const known = isQuestionSetId(setId);
   const product = useSelector((state: AppState) =>
-    known ? appSelectors.getProduct(state)(setId) : undefined,
+    known ? contentSelectors.getProduct(state)(setId) : undefined,
   );
   const books = useSelector((state: AppState) =>
-    known ? appSelectors.makeGetProductBooks(state)(setId) : noBooks,
+    known ? contentSelectors.makeGetProductBooks(state)(setId) : noBooks,
   );
-  const getQuestionBookNoteCount = useSelector(appSelectors.getQuestionBookNoteCount);
+  const getQuestionBookNoteCount = useSelector(readerSelectors.getQuestionBookNoteCount);
   if (!product) return <NotFoundPage />;
   return (
     <QuestionNoteIndexScreen
@@ -211,12 +214,12 @@ const noQuestions: readonly QuestionRecord[] = Object.freeze([]);
 export function QuestionBookNoteIndexScreen(_props: ScreenProps) {
   const { bookId, fromPage, book, isSetBook } = useRouteSetBook();
   const noteCount = useSelector((state: AppState) =>
-    isSetBook ? appSelectors.getQuestionBookNoteCount(state)(bookId) : 0,
+    isSetBook ? readerSelectors.getQuestionBookNoteCount(state)(bookId) : 0,
   );
   const questions = useSelector((state: AppState) =>
-    isSetBook ? appSelectors.getBookQuestions(state)(bookId) : noQuestions,
+    isSetBook ? questionBankSelectors.getBookQuestions(state)(bookId) : noQuestions,
   );
-  const getContentNotes = useSelector(appSelectors.getContentNotes);
+  const getContentNotes = useSelector(readerSelectors.getContentNotes);
   const { deleteNote } = useNoteRequests();
   if (!book || !isSetBook) return <NotFoundPage />;
   return (

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mainBooks } from '../../model/contentIndex';
-import { showTopic, topicBookIndex, topicBookNoteIndex } from '../../shell/routes/appRoutes';
+import { showTopic, topicBookIndex, topicBookNoteIndex } from '../../model/routes/appRoutes';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { str } from '../../ui/phrases/T';
 import { serveChapters } from '../topic/testing/readerTestKit';

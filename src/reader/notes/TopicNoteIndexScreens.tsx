@@ -10,18 +10,20 @@ import { useId } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
-import { zeroPad } from '../../questionbank/question/zeroPad';
+import { zeroPad } from '../../ui/text/zeroPad';
 import { routeParamText } from '../../shell/connectors/useRouteParams';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { topicBookIndex, topicBookNoteIndex, topicIndex } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { topicBookIndex, topicBookNoteIndex, topicIndex } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { readerSelectors } from '../readerSelectors';
 import { str, T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
 import { List } from '../../ui/widgets/lists/ListWidgets';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import type { Note } from '../notesSlice';
 import { EmptyBookNoteIndex } from './EmptyBookNoteIndex';
 import { MoreNotesPanel } from './MoreNotesPanel';
@@ -85,8 +87,8 @@ export function TopicNoteIndexView({ books, getTopicBookNoteCount }: TopicNoteIn
 
 /** The route's screen. */
 export function TopicNoteIndexScreen(_props: ScreenProps) {
-  const books = useSelector(appSelectors.mainBooks);
-  const getTopicBookNoteCount = useSelector(appSelectors.getTopicBookNoteCount);
+  const books = useSelector(contentSelectors.mainBooks);
+  const getTopicBookNoteCount = useSelector(readerSelectors.getTopicBookNoteCount);
   return <TopicNoteIndexView books={books} getTopicBookNoteCount={getTopicBookNoteCount} />;
 }
 
@@ -159,17 +161,17 @@ export function TopicBookNoteIndexView({
 }
 
 const selectBookId = (state: AppState): string =>
-  routeParamText(appSelectors.routerParams(state), 'bookId') ?? '';
+  routeParamText(appStateSelectors.routerParams(state), 'bookId') ?? '';
 
 /** The route's screen; `fromPage` is accepted and not used. */
 export function TopicBookNoteIndexScreen(_props: ScreenProps) {
   const bookId = useSelector(selectBookId);
-  const book = useSelector((state: AppState) => appSelectors.getBook(state)(bookId));
-  const mainBooks = useSelector(appSelectors.mainBooks);
+  const book = useSelector((state: AppState) => contentSelectors.getBook(state)(bookId));
+  const mainBooks = useSelector(contentSelectors.mainBooks);
   const noteCount = useSelector((state: AppState) =>
-    appSelectors.getTopicBookNoteCount(state)(bookId),
+    readerSelectors.getTopicBookNoteCount(state)(bookId),
   );
-  const getContentNotes = useSelector(appSelectors.getContentNotes);
+  const getContentNotes = useSelector(readerSelectors.getContentNotes);
   const { deleteNote } = useNoteRequests();
   if (!book || !mainBooks.includes(book)) return <NotFoundPage />;
   return (

@@ -3,8 +3,8 @@
  * section select, and whether the screen is small enough for the full-screen notes drawer.
  */
 import { compareMediaSizes, type MediaSize } from '../../core/store/mediaSize';
-import { formatDateText } from '../../questionbank/quizzes/quizDateText';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { formatDateText } from '../../ui/text/quizDateText';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import { noteClientKey, noteServerKey, type Note } from '../notesSlice';
 
 /** What a note request hands back: the request's pending result. */

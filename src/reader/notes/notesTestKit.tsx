@@ -7,12 +7,12 @@ import axe from 'axe-core';
 import type { NotePayload } from '../../core/actionPayloads';
 import { AppActionCreators, type AppAction } from '../../core/actions';
 import { resourceUrls } from '../../core/content/resourceUrls';
-import { createNotesEffects } from '../../core/effects/notesEffects';
+import { createNotesEffects } from '../notesEffects';
 import { resolveAsyncActionsEffect } from '../../core/effects/resolveAsyncActionsEffect';
 import { getBook, mainBooks, type BookRecord } from '../../model/contentIndex';
 import type { TocNode } from '../../model/records/bookRecords';
 import { makeShellStore, type ShellStoreOptions } from '../../shell/testing/shellTestKit';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import type { Note } from '../notesSlice';
 
 let clientCounter = 0;

@@ -7,10 +7,10 @@ import type { QuestionRecord } from '../../model/records/questionRecords';
 import { answerQuestion } from '../../questionbank/answerActions';
 import type { QuestionResponse } from '../../questionbank/responsesSlice';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
-import { ContentNodeSlotsProvider } from '../contentNodes/contentNodeSlots';
+import { ContentNodeSlotsProvider } from '../../shell/contentNodes/contentNodeSlots';
 import { TopicReaderSlotsProvider } from '../topic/topicReaderSlots';
 import { TopicView } from '../topic/TopicView';
-import { readContentDocument } from '../topic/testing/generatedContent';
+import { readContentDocument } from '../../model/testing/generatedContent';
 import type { SectionNode } from '../../model/records/contentNode';
 import { relatedContentNodeSlots, relatedTopicReaderSlots } from './relatedContentSlots';
 import {

@@ -11,12 +11,13 @@ import { useSelector } from 'react-redux';
 import { relatedQuestionsAnchorId } from '../../model/contentParamUtils';
 import type { QuestionRecord } from '../../model/records/questionRecords';
 import type { QuestionResponse } from '../../questionbank/responsesSlice';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
+import { sharedStudySelectors } from '../../model/selectors/sharedStudySelectors';
 import { str, T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import './RelatedQuestionList.scss';
 
 export type HandleRelatedQuestion = (questionId: string) => void;
@@ -110,8 +111,8 @@ export function RelatedQuestionListView({
 export function useRelatedQuestionEntries(
   questionIds: readonly string[],
 ): readonly RelatedQuestionEntry[] {
-  const getQuestion = useSelector(appSelectors.getQuestion);
-  const getQuestionResponse = useSelector(appSelectors.getQuestionResponse);
+  const getQuestion = useSelector(sharedStudySelectors.getQuestion);
+  const getQuestionResponse = useSelector(questionBankSelectors.getQuestionResponse);
   return useMemo(() => {
     const entries: RelatedQuestionEntry[] = [];
     for (const questionId of questionIds) {

@@ -20,8 +20,9 @@ import { QuestionViewContainer } from '../../questionbank/question/QuestionViewC
 import { useQuestion, type QuestionFetchable } from '../../questionbank/question/useQuestion';
 import type { QuizId, QuizView } from '../../questionbank/quizTypes';
 import type { QuestionResponse } from '../../questionbank/responsesSlice';
-import { showAssignmentQuestion, showQuizQuestion } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { showAssignmentQuestion, showQuizQuestion } from '../../model/routes/appRoutes';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
 import type { FetchDocument } from '../../ui/fetchable/useFetchableContent';
 import type { QuestionDocument } from '../../model/records/questionRecords';
 import { T } from '../../ui/phrases/T';
@@ -146,12 +147,12 @@ export function RelatedQuestionModal({
 }: RelatedQuestionModalProps) {
   const question = useQuestion(questionId, true, fetchQuestion);
   const quiz = useSelector((state: AppState) =>
-    quizId === undefined ? undefined : appSelectors.getQuiz(state)(quizId),
+    quizId === undefined ? undefined : questionBankSelectors.getQuiz(state)(quizId),
   );
   const latestResponse = useSelector((state: AppState) =>
-    appSelectors.getQuestionResponse(state)(questionId),
+    questionBankSelectors.getQuestionResponse(state)(questionId),
   );
-  const getBook = useSelector(appSelectors.getBook);
+  const getBook = useSelector(contentSelectors.getBook);
   const book = question.bookId === undefined ? undefined : getBook(question.bookId);
   const actions = useBoundActions();
   // The quiz id the view may pass is left out on purpose: see the module's comment.

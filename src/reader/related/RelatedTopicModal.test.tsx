@@ -3,7 +3,7 @@ import axe from 'axe-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getContentLoader } from '../../core/content/contentLoader';
 import { renderInStore } from '../../shell/testing/shellTestKit';
-import { ContentNodeSlotsProvider } from '../contentNodes/contentNodeSlots';
+import { ContentNodeSlotsProvider } from '../../shell/contentNodes/contentNodeSlots';
 import { serveChapters, setUpReaderPage, type ReaderPage } from '../topic/testing/readerTestKit';
 import { relatedContentNodeSlots } from './relatedContentSlots';
 import { RelatedTopicModal, type RelatedTopicModalProps } from './RelatedTopicModal';

@@ -13,8 +13,8 @@ import type { MouseEvent, ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { bookOfSectionId } from '../../model/contentParamUtils';
 import type { BookRecord } from '../../model/contentIndex';
-import { showTopic } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { showTopic } from '../../model/routes/appRoutes';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { BulkLoadedContentProvider } from '../../ui/fetchable/BulkLoadedContent';
 import { FetchableContent } from '../../ui/fetchable/FetchableContent';
 import { useTopic, type TopicFetchable } from '../../ui/fetchable/useTopic';
@@ -94,9 +94,9 @@ export function RelatedTopicModalView({
 
 export function RelatedTopicModal({ topicId, ...viewProps }: RelatedTopicModalProps) {
   const topic = useTopic(topicId, viewProps.show);
-  const record = useSelector(appSelectors.getTopic)(topicId);
+  const record = useSelector(contentSelectors.getTopic)(topicId);
   const bookId = record?.bookId ?? bookOfSectionId(topicId);
-  const book = useSelector(appSelectors.getBook)(bookId ?? '');
+  const book = useSelector(contentSelectors.getBook)(bookId ?? '');
   return (
     <RelatedTopicModalView
       {...viewProps}

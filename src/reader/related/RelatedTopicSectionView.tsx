@@ -7,11 +7,11 @@
 import { Fragment, useRef } from 'react';
 import type { BookRecord } from '../../model/contentIndex';
 import type { SectionInfo } from '../../model/contentParamUtils';
-import { showTopic, topicBookIndex } from '../../shell/routes/appRoutes';
+import { showTopic, topicBookIndex } from '../../model/routes/appRoutes';
 import type { TopicFetchable } from '../../ui/fetchable/useTopic';
 import { useScrollToElement } from '../../ui/widgets/scrolling/ScrollToElementContext';
 import type { ScrollToElementFunction } from '../../ui/widgets/scrolling/scrollToElement';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import { useTopicReaderSlots } from '../topic/topicReaderSlots';
 import { useSectionViewScroll } from './sectionViewScroll';
 

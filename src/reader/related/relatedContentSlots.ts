@@ -4,7 +4,7 @@
  * constant, so a provider that takes it keeps its value for the app's life.
  */
 import type { FrontMatterSlots } from '../frontMatter/frontMatterSlots';
-import type { ContentNodeSlots } from '../contentNodes/contentNodeSlots';
+import type { ContentNodeSlots } from '../../shell/contentNodes/contentNodeSlots';
 import type { QuestionScreenSlots } from '../../questionbank/question/questionScreenSlots';
 import type { TopicReaderSlots } from '../topic/topicReaderSlots';
 import { RelatedQuestionModal } from './RelatedQuestionModal';

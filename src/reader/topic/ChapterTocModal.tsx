@@ -8,13 +8,13 @@
 import type { MouseEvent } from 'react';
 import { relatedQuestionsAnchorId } from '../../model/contentParamUtils';
 import type { TocNode } from '../../model/records/bookRecords';
-import { showTopic, showTopicBibliography } from '../../shell/routes/appRoutes';
+import { showTopic, showTopicBibliography } from '../../model/routes/appRoutes';
 import { str, T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { FullScreenDialog } from '../../ui/widgets/dialogs/Dialog';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import './ChapterTocModal.scss';
 
 const noSections: readonly TocNode[] = Object.freeze([]);

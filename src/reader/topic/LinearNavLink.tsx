@@ -4,11 +4,11 @@
  * list ("Return to " and the book's name).
  */
 import { TOPIC_INDEX_LINK } from '../../model/records/topicRecords';
-import { showTopic, topicBookIndex } from '../../shell/routes/appRoutes';
+import { showTopic, topicBookIndex } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { classNames } from '../../ui/widgets/shared/classNames';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import type { LinearNavEntry } from './topicViewTypes';
 
 export type LinearNavDirection = 'previous' | 'next';

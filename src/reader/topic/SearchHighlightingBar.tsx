@@ -2,7 +2,7 @@
  * `SearchHighlightingBar`: after a chapter was opened from a search hit, a bar that names the
  * searched term while its words are marked in the text, with a control that turns the marks off.
  */
-import type { SearchTermHighlighting } from '../../shell/search/searchSlice';
+import type { SearchTermHighlighting } from '../../search/searchSlice';
 import { str } from '../../ui/phrases/T';
 import { IconButton } from '../../ui/widgets/buttons/IconButton';
 import './SearchHighlightingBar.scss';

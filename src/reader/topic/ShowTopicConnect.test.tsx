@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getChapterToc } from './testing/chapterToc';
 import { renderInStore, typesOf } from '../../shell/testing/shellTestKit';
-import { readContentDocument } from './testing/generatedContent';
+import { readContentDocument } from '../../model/testing/generatedContent';
 import {
   layOutSections,
   sectionIdsOf,

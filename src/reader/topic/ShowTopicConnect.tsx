@@ -15,10 +15,13 @@ import { useBoundActions } from '../../core/store/useBoundActions';
 import { bookOfSectionId } from '../../model/contentParamUtils';
 import type { TocNode } from '../../model/records/bookRecords';
 import { routeParamText, useRouteParams } from '../../shell/connectors/useRouteParams';
-import { showTopicBibliography } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { showTopicBibliography } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
+import { readerSelectors } from '../readerSelectors';
+import { searchStateSelectors } from '../../search/searchStateSelectors';
 import { useTopic } from '../../ui/fetchable/useTopic';
 import { ShowTopicContainer } from './ShowTopicContainer';
 
@@ -33,21 +36,25 @@ export function ShowTopicConnect(_props: ScreenProps) {
   const topicId = routeParamText(params, 'topicId') ?? '';
   const routeSectionId = routeParamText(params, 'sectionId') || undefined;
   const onBibliographyRoute = useSelector(
-    (state: AppState) => appSelectors.activeRoute(state) === showTopicBibliography,
+    (state: AppState) => appStateSelectors.activeRoute(state) === showTopicBibliography,
   );
   const known = useSelector(
-    (state: AppState) => appSelectors.getTopic(state)(topicId) !== undefined,
+    (state: AppState) => contentSelectors.getTopic(state)(topicId) !== undefined,
   );
   const book = useSelector((state: AppState) =>
-    appSelectors.getBook(state)(bookOfSectionId(topicId) ?? ''),
+    contentSelectors.getBook(state)(bookOfSectionId(topicId) ?? ''),
   );
-  const chapterToc = useSelector((state: AppState) => appSelectors.getChapterToc(state)(topicId));
-  const linearNav = useSelector((state: AppState) => appSelectors.getTopicPrevNext(state)(topicId));
+  const chapterToc = useSelector((state: AppState) =>
+    contentSelectors.getChapterToc(state)(topicId),
+  );
+  const linearNav = useSelector((state: AppState) =>
+    contentSelectors.getTopicPrevNext(state)(topicId),
+  );
   const notesBySectionId = useSelector((state: AppState) =>
-    appSelectors.getContentNotesBySection(state)(topicId),
+    readerSelectors.getContentNotesBySection(state)(topicId),
   );
-  const searchTermHighlightData = useSelector(appSelectors.searchTermHighlighting);
-  const getTextSectionNius = useSelector(appSelectors.getTextSectionNius);
+  const searchTermHighlightData = useSelector(searchStateSelectors.searchTermHighlighting);
+  const getTextSectionNius = useSelector(appStateSelectors.getTextSectionNius);
   const actions = useBoundActions();
   const updateLastSession = useCallback(
     (payload: UpdateLastSessionPayload) => {

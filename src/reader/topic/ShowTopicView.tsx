@@ -16,8 +16,8 @@ import {
   topicBookHighlightIndex,
   topicBookIndex,
   topicBookNoteIndex,
-} from '../../shell/routes/appRoutes';
-import type { SearchTermHighlighting } from '../../shell/search/searchSlice';
+} from '../../model/routes/appRoutes';
+import type { SearchTermHighlighting } from '../../search/searchSlice';
 import type { TopicFetchable } from '../../ui/fetchable/useTopic';
 import { T, type PhraseArg } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
@@ -26,7 +26,7 @@ import { PageTitle } from '../../ui/widgets/layout/PageTitle';
 import { listItemClasses } from '../../ui/widgets/lists/ListWidgets';
 import { MenuItem } from '../../ui/widgets/menus/Menu';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
-import type { GetTextSectionNius } from '../contentNodes/contentRenderOptions';
+import type { GetTextSectionNius } from '../../shell/contentNodes/contentRenderOptions';
 import { ChapterTocModal } from './ChapterTocModal';
 import { SearchHighlightingBar } from './SearchHighlightingBar';
 import { recordTopicReaderEvent } from './topicAnalytics';

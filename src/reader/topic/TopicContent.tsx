@@ -19,8 +19,8 @@ import {
   TOOLBAR_OFFSET,
   type ScrollToElementFunction,
 } from '../../ui/widgets/scrolling/scrollToElement';
-import type { GetTextSectionNius } from '../contentNodes/contentRenderOptions';
-import type { SearchTermHighlighting } from '../../shell/search/searchSlice';
+import type { GetTextSectionNius } from '../../shell/contentNodes/contentRenderOptions';
+import type { SearchTermHighlighting } from '../../search/searchSlice';
 import { activeSectionIdOf, measureSections } from './activeSection';
 import { useTopicReaderSlots } from './topicReaderSlots';
 import type { LinearNav, ScrollTopicTo, TopicViewTopic } from './topicViewTypes';

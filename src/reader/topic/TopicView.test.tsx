@@ -5,8 +5,8 @@ import { sectionInfoOfTopic } from '../../model/contentParamUtils';
 import type { ContentNode } from '../../model/records/contentNode';
 import type { ChapterDocument } from '../../model/records/topicRecords';
 import { BulkLoadedContentProvider } from '../../ui/fetchable/BulkLoadedContent';
-import { paragraph, section, text } from '../contentNodes/contentNodeBuilders';
-import { readContentDocument } from './testing/generatedContent';
+import { paragraph, section, text } from '../../shell/contentNodes/contentNodeBuilders';
+import { readContentDocument } from '../../model/testing/generatedContent';
 import { TopicView } from './TopicView';
 import type { TopicViewProps } from './topicViewTypes';
 

@@ -10,7 +10,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { relatedQuestionsAnchorId } from '../../model/contentParamUtils';
-import { ContentNodeView } from '../contentNodes/ContentNodeView';
+import { ContentNodeView } from '../../shell/contentNodes/ContentNodeView';
 import { FigureContentSlotsProvider } from '../figures/figureContentNodeSlots';
 import {
   hideInlineContent,

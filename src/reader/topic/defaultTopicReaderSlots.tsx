@@ -11,7 +11,7 @@ import type { SectionNode } from '../../model/records/contentNode';
 import { T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { FullScreenDialog } from '../../ui/widgets/dialogs/Dialog';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import type {
   RelatedQuestionModalProps,
   RelatedQuestionsCardProps,

@@ -4,7 +4,7 @@
  * history entry, and the router does not resolve the address again, so the route, its
  * parameters and the mounted screen stay as they are.
  */
-import { showTopic } from '../../shell/routes/appRoutes';
+import { showTopic } from '../../model/routes/appRoutes';
 
 export type ReplaceAddress = (path: string) => void;
 

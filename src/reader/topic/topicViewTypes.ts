@@ -1,8 +1,8 @@
 /** The records the chapter views read, and the properties of `TopicView`. */
 import type { Ref } from 'react';
 import type { ContentNode, HighlightExtent, SectionNode } from '../../model/records/contentNode';
-import type { GetTextSectionNius } from '../contentNodes/contentRenderOptions';
-import type { SearchTermHighlighting } from '../../shell/search/searchSlice';
+import type { GetTextSectionNius } from '../../shell/contentNodes/contentRenderOptions';
+import type { SearchTermHighlighting } from '../../search/searchSlice';
 
 /** The part of a loaded chapter (highlighted or not) that the chapter views read. */
 export interface TopicViewTopic {

@@ -8,10 +8,11 @@ import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
 import { routeParamText } from '../../shell/connectors/useRouteParams';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { topicBookIndex } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { topicBookIndex } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { NiuDataLoader } from '../../ui/content/NiuDataLoader';
 import { str } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
@@ -41,13 +42,13 @@ export function BookNiuRoundCard({ collection, round, book }: BookNiuRoundCardPr
 }
 
 const selectBookId = (state: AppState): string =>
-  routeParamText(appSelectors.routerParams(state), 'bookId') ?? '';
+  routeParamText(appStateSelectors.routerParams(state), 'bookId') ?? '';
 
 export function BookNiuIndexScreen(_props: ScreenProps) {
   const bookId = useSelector(selectBookId);
-  const book = useSelector((state: AppState) => appSelectors.getBook(state)(bookId));
-  const mainBooks = useSelector(appSelectors.mainBooks);
-  const collection = useSelector(appSelectors.newInfoUpdates);
+  const book = useSelector((state: AppState) => contentSelectors.getBook(state)(bookId));
+  const mainBooks = useSelector(contentSelectors.mainBooks);
+  const collection = useSelector(appStateSelectors.newInfoUpdates);
   if (!book || !mainBooks.includes(book)) return <NotFoundPage />;
   const title = str('niu.bookIndex.title', { bookName: book.name });
   return (

@@ -11,7 +11,7 @@ import { niuRoundDate } from '../../model/contentIndex';
 import { errataDates } from '../../model/errataRegistry';
 import type { NiuRecord } from '../../model/niuRecords';
 import { releaseDateString } from '../../model/releaseDate';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
@@ -94,9 +94,9 @@ export interface LastUpdatedBlockProps {
 
 export function LastUpdatedBlock({ content }: LastUpdatedBlockProps) {
   const contentId = content.id;
-  const nius = useSelector((state: AppState) => appSelectors.getContentNius(state)(contentId));
+  const nius = useSelector((state: AppState) => appStateSelectors.getContentNius(state)(contentId));
   const maxRound = useSelector((state: AppState) =>
-    appSelectors.getMaxNiuRoundForContent(state)(contentId),
+    appStateSelectors.getMaxNiuRoundForContent(state)(contentId),
   );
   // Asked also without a round (null gives nothing), as the round's month is read only then.
   const roundDate = niuRoundDate(maxRound);

@@ -9,12 +9,12 @@ import type { Breadcrumb } from '../../model/contentParamUtils';
 import type { AffectedContentItem } from '../../model/niuRecords';
 import type { FigureRecord, TableRecord } from '../../model/records/figureRecords';
 import type { QuestionRecord } from '../../model/records/questionRecords';
-import { showFigure, showQuestion, showTable, showTopic } from '../../shell/routes/appRoutes';
+import { showFigure, showQuestion, showTable, showTopic } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import type { IconName } from '../../ui/widgets/icons/iconPaths';
 import { ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
-import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
+import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 
 /** The content lookups the links resolve their items with. */
 export interface NiuLinkLookups {

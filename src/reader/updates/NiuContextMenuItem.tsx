@@ -8,7 +8,7 @@
  */
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
 import { T } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { listItemClasses } from '../../ui/widgets/lists/ListWidgets';
@@ -23,7 +23,7 @@ export interface NiuContextMenuItemProps {
 }
 
 export function NiuContextMenuItem({ contentId, pageTitle }: NiuContextMenuItemProps) {
-  const nius = useSelector((state: AppState) => appSelectors.getContentNius(state)(contentId));
+  const nius = useSelector((state: AppState) => appStateSelectors.getContentNius(state)(contentId));
   const modal = useShowable(false);
   if (nius.length === 0) return null;
   return (

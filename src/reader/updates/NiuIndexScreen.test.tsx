@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
 import { getBook, mainBooks } from '../../model/contentIndex';
-import { dashboard, topicBookIndex } from '../../shell/routes/appRoutes';
+import { dashboard, topicBookIndex } from '../../model/routes/appRoutes';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { BookNiuIndexScreen } from './BookNiuIndexScreen';
 import { NiuIndexScreen } from './NiuIndexScreen';

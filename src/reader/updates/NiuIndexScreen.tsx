@@ -6,10 +6,11 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { BookRecord } from '../../model/contentIndex';
 import type { NiuRecord } from '../../model/niuRecords';
-import { dashboard } from '../../shell/routes/appRoutes';
-import type { ScreenProps } from '../../shell/routes/screenModules';
+import { dashboard } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appStateSelectors } from '../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { NiuDataLoader } from '../../ui/content/NiuDataLoader';
 import { str } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
@@ -72,8 +73,8 @@ export function NiuRoundCard({ round, books, collection }: NiuRoundCardProps) {
 }
 
 export function NiuIndexScreen(_props: ScreenProps) {
-  const collection = useSelector(appSelectors.newInfoUpdates);
-  const books = useSelector(appSelectors.mainBooks);
+  const collection = useSelector(appStateSelectors.newInfoUpdates);
+  const books = useSelector(contentSelectors.mainBooks);
   const title = str('niu.index.title');
   return (
     <AppScreen title={title} upButton={{ href: dashboard.getPath() }}>

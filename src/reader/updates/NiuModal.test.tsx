@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getTopic } from '../../model/contentIndex';
-import { niuIndex } from '../../shell/routes/appRoutes';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { niuIndex } from '../../model/routes/appRoutes';
+import { appSelectors } from '../../app/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
 import { Menu } from '../../ui/widgets/menus/Menu';
 import { NiuContextMenuItem } from './NiuContextMenuItem';

@@ -4,7 +4,7 @@
  * collection; following any link inside closes the dialog.
  */
 import type { NiuRecord } from '../../model/niuRecords';
-import { niuIndex } from '../../shell/routes/appRoutes';
+import { niuIndex } from '../../model/routes/appRoutes';
 import { NiuDataLoader } from '../../ui/content/NiuDataLoader';
 import { T } from '../../ui/phrases/T';
 import { FullScreenDialog } from '../../ui/widgets/dialogs/Dialog';

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { figureList, getBook, questionList, tableList } from '../../model/contentIndex';
 import type { NiuRecord } from '../../model/niuRecords';
 import type { ContentNode } from '../../model/records/contentNode';
-import { showFigure, showQuestion, showTable, showTopic } from '../../shell/routes/appRoutes';
+import { showFigure, showQuestion, showTable, showTopic } from '../../model/routes/appRoutes';
 import { renderInStore } from '../../shell/testing/shellTestKit';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { NiuSection } from './NiuSection';
 import { makeNiuStore, pick } from './niuTestKit';
 

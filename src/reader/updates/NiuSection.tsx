@@ -6,10 +6,10 @@
 import { useId } from 'react';
 import { useSelector } from 'react-redux';
 import type { NiuRecord } from '../../model/niuRecords';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { T } from '../../ui/phrases/T';
 import { List } from '../../ui/widgets/lists/ListWidgets';
-import { ContentNodeView } from '../contentNodes/ContentNodeView';
+import { ContentNodeView } from '../../shell/contentNodes/ContentNodeView';
 import { NiuAffectedContentLink } from './NiuAffectedContentLink';
 import { useNiuLinkLookups } from './useNiuLinkLookups';
 import './NiuSection.scss';
@@ -22,7 +22,7 @@ export interface NiuSectionProps {
 
 export function NiuSection({ niu, onLinkClick }: NiuSectionProps) {
   const lookups = useNiuLinkLookups();
-  const bookName = useSelector(appSelectors.getBook)(niu.bookId)?.name ?? '';
+  const bookName = useSelector(contentSelectors.getBook)(niu.bookId)?.name ?? '';
   const affectedTitleId = useId();
   if (!niu.loaded) return null;
   const references = Array.isArray(niu.references) ? niu.references : [];

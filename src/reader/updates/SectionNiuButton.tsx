@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { IconButton } from '../../ui/widgets/buttons/IconButton';
 import { buttonStyleClasses } from '../../ui/widgets/buttons/vnStyles';
 import { str } from '../../ui/phrases/T';
-import type { NiuButtonProps } from '../contentNodes/contentNodeSlots';
+import type { NiuButtonProps } from '../../shell/contentNodes/contentNodeSlots';
 import { NiuModal } from './NiuModal';
 
 export function SectionNiuButton({ sectionId, pageTitle, getTextSectionNius }: NiuButtonProps) {

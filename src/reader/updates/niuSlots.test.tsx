@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appSelectors } from '../../shell/selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { renderInStore } from '../../shell/testing/shellTestKit';
-import { paragraph, section, text } from '../contentNodes/contentNodeBuilders';
-import { ContentNodeSlotsProvider } from '../contentNodes/contentNodeSlots';
-import { ContentNodeView } from '../contentNodes/ContentNodeView';
+import { paragraph, section, text } from '../../shell/contentNodes/contentNodeBuilders';
+import { ContentNodeSlotsProvider } from '../../shell/contentNodes/contentNodeSlots';
+import { ContentNodeView } from '../../shell/contentNodes/ContentNodeView';
 import { niuContentNodeSlots } from './niuSlots';
 import { loadedNius, makeNiuStore, niusOfSection, pick } from './niuTestKit';
 

@@ -6,7 +6,7 @@
  */
 import type { QuestionScreenSlots } from '../../questionbank/question/questionScreenSlots';
 import type { QuestionViewSlots } from '../../questionbank/question/questionViewSlots';
-import type { ContentNodeSlots } from '../contentNodes/contentNodeSlots';
+import type { ContentNodeSlots } from '../../shell/contentNodes/contentNodeSlots';
 import type { TopicReaderSlots } from '../topic/topicReaderSlots';
 import { LastUpdatedBlock } from './LastUpdatedBlock';
 import { NiuContextMenuItem } from './NiuContextMenuItem';

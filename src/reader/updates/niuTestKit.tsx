@@ -10,7 +10,7 @@ import { errataEntries } from '../../model/errataRegistry';
 import { buildNiuIndex } from '../../model/newInfoUpdatesSelectors';
 import type { NiuRecord } from '../../model/niuRecords';
 import { makeShellStore, type ShellStoreOptions } from '../../shell/testing/shellTestKit';
-import { readContentDocument } from '../topic/testing/generatedContent';
+import { readContentDocument } from '../../model/testing/generatedContent';
 
 export interface NiuDocument {
   readonly id: string;

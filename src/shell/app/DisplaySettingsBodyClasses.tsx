@@ -13,7 +13,7 @@ import { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 import type { QueryParams } from '../../core/actionPayloads';
 import type { AppState } from '../../core/store/appState';
-import { showFigure, showTable } from '../routes/appRoutes';
+import { showFigure, showTable } from '../../model/routes/appRoutes';
 import { bodyFontSizeClass, CHROMELESS_CLASS, NIGHT_MODE_CLASS } from './layoutClasses';
 import { selectRouteId, selectRouterParams } from './shellSelectors';
 

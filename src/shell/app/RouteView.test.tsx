@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouterLocation } from '../../core/actionPayloads';
-import { Route, type RouteLinks } from '../routes/Route';
+import { Route, type RouteLinks } from '../../model/routes/Route';
 import { makeShellStore, renderInStore } from '../testing/shellTestKit';
 import { RouteView } from './RouteView';
 

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import type { RouterLocation } from '../../core/actionPayloads';
 import { ErrorBoundary } from '../../ui/widgets/errors/ErrorBoundary';
 import { AppScreen } from '../frame/AppScreen';
-import type { Route } from '../routes/Route';
+import type { Route } from '../../model/routes/Route';
 import { ErrorView } from './ErrorView';
 
 export interface RouteViewProps {

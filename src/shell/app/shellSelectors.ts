@@ -6,8 +6,8 @@
 import type { RouterLocation } from '../../core/actionPayloads';
 import type { RouterParams } from '../../core/history/routerSlice';
 import type { AppState } from '../../core/store/appState';
-import { routeOfId } from '../routes/appRoutes';
-import type { Route } from '../routes/Route';
+import { routeOfId } from '../../model/routes/appRoutes';
+import type { Route } from '../../model/routes/Route';
 
 /** The route of the router state's id; the not-found route when it is absent or unknown. */
 export function selectActiveRoute(state: AppState): Route {

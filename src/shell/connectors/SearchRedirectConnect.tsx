@@ -4,7 +4,7 @@ import { AppActionCreators } from '../../core/actions';
 import { appConfig } from '../../core/appConfig';
 import { useAppDispatch } from '../app/useAppDispatch';
 import { historyPathOfHref } from '../links/linkDecision';
-import type { ScreenProps } from '../routes/screenModules';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import { SearchRedirectScreen } from '../screens/SearchRedirectScreen';
 import { routeParamText, useRouteParams } from './useRouteParams';
 

@@ -16,7 +16,7 @@ import {
   mapStudyFlashcardDeckActions,
   type ConnectorSelectors,
 } from './routeConnectors';
-import { appSelectors } from '../selectors/appSelectors';
+import { appSelectors } from '../../app/appSelectors';
 import { SearchRedirectConnect } from './SearchRedirectConnect';
 
 // The hub gives every selector the connections read, in the form they call it.

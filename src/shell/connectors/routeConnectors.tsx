@@ -6,15 +6,14 @@
  *
  * Each connection is a pure mapping from the state (and the property the route gives) to the
  * screen's properties; the screen is rendered again only when one of the values changes (by
- * identity). Each reads the selectors hub, or the one it is handed (tests):
- * `connectProgressOverview(QuestionsProgressOverviewScreen)`.
+ * identity). Each reads the selectors it is handed, under the hub's names (the feature's own
+ * groups, the whole hub, or a test's): `connectProgressOverview(QuestionsProgressOverviewScreen, hub)`.
  */
 import type { ComponentType } from 'react';
 import { connect, shallowEqual, useSelector } from 'react-redux';
 import type { AppAction } from '../../core/actions';
 import { AppActionCreators } from '../../core/actions';
 import type { AppState } from '../../core/store/appState';
-import { appSelectors } from '../selectors/appSelectors';
 import { routeParamText, useRouteParams } from './useRouteParams';
 
 /** A value selector: state to value. */
@@ -187,10 +186,10 @@ function connectState(
   return Connected;
 }
 
-export const connectEditorsFlashcardIndex = (Screen: Screen, hub: Hub = appSelectors) =>
+export const connectEditorsFlashcardIndex = (Screen: Screen, hub: Hub) =>
   connectState(Screen, mapEditorsFlashcardIndex, hub, 'EditorsFlashcardIndexConnect');
 
-export const connectProgressOverview = (Screen: Screen, hub: Hub = appSelectors) =>
+export const connectProgressOverview = (Screen: Screen, hub: Hub) =>
   connectState(
     Screen,
     (state, selectors, ownProps) =>
@@ -199,19 +198,16 @@ export const connectProgressOverview = (Screen: Screen, hub: Hub = appSelectors)
     'QuestionsProgressOverviewConnect',
   );
 
-export const connectExtensionQuestionIndex = (Screen: Screen, hub: Hub = appSelectors) =>
+export const connectExtensionQuestionIndex = (Screen: Screen, hub: Hub) =>
   connectState(Screen, mapExtensionQuestionIndex, hub, 'ExtensionQuestionIndexConnect');
 
-export const connectFlashcardDeckIndex = (Screen: Screen, hub: Hub = appSelectors) =>
+export const connectFlashcardDeckIndex = (Screen: Screen, hub: Hub) =>
   connectState(Screen, mapFlashcardDeckIndex, hub, 'FlashcardDeckIndexConnect');
 
-export const connectShowFlashcardDeck = (Screen: Screen, hub: Hub = appSelectors) =>
+export const connectShowFlashcardDeck = (Screen: Screen, hub: Hub) =>
   connectState(Screen, mapShowFlashcardDeck, hub, 'ShowFlashcardDeckConnect');
 
-export function connectStudyFlashcardDeck(
-  Screen: Screen,
-  hub: Hub = appSelectors,
-): ComponentType<Props> {
+export function connectStudyFlashcardDeck(Screen: Screen, hub: Hub): ComponentType<Props> {
   const Connected = connect(
     (state: AppState) => mapStudyFlashcardDeck(state, hub),
     (dispatch) => mapStudyFlashcardDeckActions((action) => dispatch(action as unknown as never)),
@@ -221,10 +217,7 @@ export function connectStudyFlashcardDeck(
 }
 
 /** The image-based set's notes index (both its routes give the same properties). */
-export function connectLmxQuestionNoteIndex(
-  Screen: Screen,
-  hub: Hub = appSelectors,
-): ComponentType<Props> {
+export function connectLmxQuestionNoteIndex(Screen: Screen, hub: Hub): ComponentType<Props> {
   const View = Screen as ComponentType<Props>;
   function LmxQuestionNoteIndexConnect(ownProps: Props) {
     // A fresh record each time; compared value by value, so only a changed value re-renders.
@@ -238,10 +231,7 @@ export function connectLmxQuestionNoteIndex(
 }
 
 /** An extension set's notes index; the set is the route parameter `productId`. */
-export function connectExtensionQuestionNoteIndex(
-  Screen: Screen,
-  hub: Hub = appSelectors,
-): ComponentType<Props> {
+export function connectExtensionQuestionNoteIndex(Screen: Screen, hub: Hub): ComponentType<Props> {
   const View = Screen as ComponentType<Props>;
   function ExtensionQuestionNoteIndexConnect(ownProps: Props) {
     const productId = routeParamText(useRouteParams(), 'productId');

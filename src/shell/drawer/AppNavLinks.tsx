@@ -3,7 +3,7 @@ import type { MouseEventHandler } from 'react';
 import type { LoggedInUser } from '../../core/actionPayloads';
 import { appConfig } from '../../core/appConfig';
 import { List } from '../../ui/widgets/lists/ListWidgets';
-import type { Route } from '../routes/Route';
+import type { Route } from '../../model/routes/Route';
 import { visibleNavLinkRows } from './navLinks';
 import { NavItem } from './NavItem';
 

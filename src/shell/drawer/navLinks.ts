@@ -13,8 +13,8 @@ import {
   submissionsIndex,
   topicIndex,
   updatesQuestionIndex,
-} from '../routes/appRoutes';
-import type { AppSection, Route } from '../routes/Route';
+} from '../../model/routes/appRoutes';
+import type { AppSection, Route } from '../../model/routes/Route';
 
 export interface NavLinkRow {
   readonly phrase: PhraseKey;

@@ -26,7 +26,7 @@ import { Tooltip } from '../../ui/widgets/tooltip/Tooltip';
 import { recordShellEvent } from '../app/shellAnalytics';
 import { selectActiveRoute } from '../app/shellSelectors';
 import { useAppDispatch } from '../app/useAppDispatch';
-import type { Route } from '../routes/Route';
+import type { Route } from '../../model/routes/Route';
 import { TopAppBar } from './TopAppBar';
 import { topAppBarClasses } from './topAppBarClasses';
 

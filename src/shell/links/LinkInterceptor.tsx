@@ -9,7 +9,7 @@
 import type { HTMLAttributes, MouseEvent, ReactNode } from 'react';
 import { appConfig } from '../../core/appConfig';
 import { getShellBridge } from '../../core/platform/shellBridge';
-import { appPath } from '../routes/appRoutes';
+import { appPath } from '../../model/routes/appRoutes';
 import { decideLink, resolvedAddressOf, type PageLocation } from './linkDecision';
 
 export interface LinkOpener {

@@ -8,8 +8,8 @@ import { T } from '../../ui/phrases/T';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
 import { AppScreen } from '../frame/AppScreen';
-import { dashboard } from '../routes/appRoutes';
-import type { ScreenProps } from '../routes/screenModules';
+import { dashboard } from '../../model/routes/appRoutes';
+import type { ScreenProps } from '../../model/routes/screenNames';
 import diggingPicture from './assets/404-notfound-digging.jpg';
 
 export interface NotFoundPageViewProps {

@@ -17,8 +17,8 @@ import {
   showQuestion,
   showTopic,
   updatesShowQuestion,
-} from '../routes/appRoutes';
-import type { Route } from '../routes/Route';
+} from '../../model/routes/appRoutes';
+import type { Route } from '../../model/routes/Route';
 import { NotFoundPage } from './NotFoundPage';
 
 export interface SearchRedirectScreenProps {

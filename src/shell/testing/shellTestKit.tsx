@@ -11,9 +11,9 @@ import { AppActionCreators } from '../../core/actions';
 import type { Effect } from '../../core/effects/effect';
 import { routerUpdate } from '../../core/history/routerSlice';
 import type { AppStore } from '../../core/store/configureStore';
-import { makeTestStore, type TestStore } from '../../core/store/testStore';
-import { routesByName } from '../routes/appRoutes';
-import type { Route } from '../routes/Route';
+import { makeTestStore, type TestStore } from '../../app/testing/testStore';
+import { routesByName } from '../../model/routes/appRoutes';
+import type { Route } from '../../model/routes/Route';
 
 export function routeNamed(name: string): Route {
   const route = routesByName.get(name);

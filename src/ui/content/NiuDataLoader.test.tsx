@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { newInfoUpdatesEffect } from '../../core/effects/newInfoUpdatesEffect';
+import { newInfoUpdatesEffect } from '../../model/newInfoUpdatesEffect';
 import { resolveAsyncActionsEffect } from '../../core/effects/resolveAsyncActionsEffect';
-import { makeTestStore } from '../../core/store/testStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { NiuDataLoader } from './NiuDataLoader';
 
 afterEach(() => {

@@ -4,17 +4,19 @@
  */
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../../core/store/appState';
-import { appSelectors } from '../../../shell/selectors/appSelectors';
-import type { ScreenProps } from '../../../shell/routes/screenModules';
+import { appStateSelectors } from '../../../model/selectors/appStateSelectors';
+import { contentSelectors } from '../../../model/selectors/contentSelectors';
+import { questionBankSelectors } from '../../questionBankSelectors';
+import type { ScreenProps } from '../../../model/routes/screenNames';
 import { useCreateQuiz } from '../createQuizRequest';
 import { NewQuizScreen } from './NewQuizScreen';
 
-const selectOnLine = (state: AppState) => appSelectors.networkStatus(state).onLine;
+const selectOnLine = (state: AppState) => appStateSelectors.networkStatus(state).onLine;
 
 export function NewQuizConnect(_props: ScreenProps) {
-  const books = useSelector(appSelectors.mainBooks);
+  const books = useSelector(contentSelectors.mainBooks);
   const onLine = useSelector(selectOnLine);
-  const countOf = useSelector(appSelectors.getQuestionCountMatchingQuizOptions);
+  const countOf = useSelector(questionBankSelectors.getQuestionCountMatchingQuizOptions);
   const createQuiz = useCreateQuiz();
   return (
     <NewQuizScreen

@@ -3,7 +3,7 @@
  * covers the builder and cannot be dismissed; quizzes are created on the server only. It goes
  * as soon as the device is online again, and the options typed so far are still there.
  */
-import { quizIndex } from '../../../shell/routes/appRoutes';
+import { quizIndex } from '../../../model/routes/appRoutes';
 import { str, T } from '../../../ui/phrases/T';
 import { Button } from '../../../ui/widgets/buttons/Button';
 import { Dialog } from '../../../ui/widgets/dialogs/Dialog';

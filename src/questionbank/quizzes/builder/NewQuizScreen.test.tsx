@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionCreators, type AppAction } from '../../../core/actions';
 import { resolveAsyncActionsEffect } from '../../../core/effects/resolveAsyncActionsEffect';
 import { questionList } from '../../../model/contentIndex';
-import { bindRouteLinks } from '../../../shell/routes/appRoutes';
+import { bindRouteLinks } from '../../../model/routes/appRoutes';
 import {
   makeShellStore,
   renderInStore,

@@ -5,7 +5,7 @@
  */
 import { appConfig } from '../../../core/appConfig';
 import { AppScreen } from '../../../shell/frame/AppScreen';
-import { quizIndex } from '../../../shell/routes/appRoutes';
+import { quizIndex } from '../../../model/routes/appRoutes';
 import { str, T } from '../../../ui/phrases/T';
 import { Card } from '../../../ui/widgets/card/Card';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../../ui/widgets/layout/LayoutGrid';

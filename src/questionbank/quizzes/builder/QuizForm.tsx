@@ -5,7 +5,7 @@
  */
 import { useMemo } from 'react';
 import { Stepper } from '../../../ui/widgets/stepper/Stepper';
-import { formatDateText } from '../quizDateText';
+import { formatDateText } from '../../../ui/text/quizDateText';
 import { openCreatedQuiz } from '../createQuizRequest';
 import { CreateQuizDialog } from './CreateQuizDialog';
 import { QuizFormStep1Mode } from './QuizFormStep1Mode';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppActionCreators } from '../../../core/actions';
 import type { AppState } from '../../../core/store/appState';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../../app/rootReducer';
 import { questionList } from '../../../model/contentIndex';
 import type { QuestionRecord } from '../../../model/records/questionRecords';
-import { appSelectors } from '../../../shell/selectors/appSelectors';
+import { appSelectors } from '../../../app/appSelectors';
 import { getQuestionCounts, getStep3Summary, questionCountVariants } from './quizFormCounts';
 import { newQuizInitialState, quizFormReducer, type QuizFormAction } from './quizFormState';
 

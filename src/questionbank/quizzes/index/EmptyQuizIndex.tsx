@@ -3,7 +3,7 @@
  * make one (a practice exam, opened through its dialog, or a custom quiz in the builder) and
  * what comes after.
  */
-import { newQuiz } from '../../../shell/routes/appRoutes';
+import { newQuiz } from '../../../model/routes/appRoutes';
 import { T } from '../../../ui/phrases/T';
 import { Button } from '../../../ui/widgets/buttons/Button';
 import { Card } from '../../../ui/widgets/card/Card';

@@ -9,7 +9,7 @@
  */
 import type { MouseEvent } from 'react';
 import { computeProgressStats, type ProgressStats } from '../../../model/progressStats';
-import { showQuiz } from '../../../shell/routes/appRoutes';
+import { showQuiz } from '../../../model/routes/appRoutes';
 import { T, type PhraseKey } from '../../../ui/phrases/T';
 import { ResumeButton, StartButton } from '../../../ui/widgets/buttons/buttonPresets';
 import { Card } from '../../../ui/widgets/card/Card';

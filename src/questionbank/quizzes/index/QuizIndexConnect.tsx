@@ -5,16 +5,16 @@
  */
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { appSelectors } from '../../../shell/selectors/appSelectors';
-import type { ScreenProps } from '../../../shell/routes/screenModules';
+import { questionBankSelectors } from '../../questionBankSelectors';
+import type { ScreenProps } from '../../../model/routes/screenNames';
 import { useQuizClockRefresh } from '../../quizClockRefresh';
 import { useCreateQuiz } from '../createQuizRequest';
 import { QuizIndexScreen } from './QuizIndexScreen';
 
 export function QuizIndexConnect(_props: ScreenProps) {
-  const quizzes = useSelector(appSelectors.customQuizzes);
-  const getQuizProgress = useSelector(appSelectors.getQuizProgress);
-  const getUnansweredQuizQuestion = useSelector(appSelectors.getUnansweredQuizQuestion);
+  const quizzes = useSelector(questionBankSelectors.customQuizzes);
+  const getQuizProgress = useSelector(questionBankSelectors.getQuizProgress);
+  const getUnansweredQuizQuestion = useSelector(questionBankSelectors.getUnansweredQuizQuestion);
   const createQuiz = useCreateQuiz();
   // The cards' timers follow the server's clocks: another device may have paused or resumed.
   const runningClocks = useMemo(

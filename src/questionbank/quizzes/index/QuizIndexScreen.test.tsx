@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import axe from 'axe-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionCreators, type AppAction } from '../../../core/actions';
-import { quizEffects } from '../../../core/effects/quizEffects';
+import { quizEffects } from '../../quizEffects';
 import { resolveAsyncActionsEffect } from '../../../core/effects/resolveAsyncActionsEffect';
 import type { HttpRequestOptions } from '../../../core/httpRequest';
 import type { AppStore } from '../../../core/store/configureStore';
-import { makeTestStore } from '../../../core/store/testStore';
+import { makeTestStore } from '../../../app/testing/testStore';
 import { questionList } from '../../../model/contentIndex';
-import { bindRouteLinks } from '../../../shell/routes/appRoutes';
+import { bindRouteLinks } from '../../../model/routes/appRoutes';
 import {
   makeShellStore,
   renderInStore,

@@ -9,7 +9,7 @@
 import { useState } from 'react';
 import type { ProgressStats } from '../../../model/progressStats';
 import { AppScreen } from '../../../shell/frame/AppScreen';
-import { newQuiz } from '../../../shell/routes/appRoutes';
+import { newQuiz } from '../../../model/routes/appRoutes';
 import { str, T } from '../../../ui/phrases/T';
 import { Button } from '../../../ui/widgets/buttons/Button';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../../ui/widgets/layout/LayoutGrid';

@@ -5,9 +5,9 @@
  */
 import { vi } from 'vitest';
 import { getContentLoader } from '../../../core/content/contentLoader';
-import { bindRouteLinks } from '../../../shell/routes/appRoutes';
+import { bindRouteLinks } from '../../../model/routes/appRoutes';
 import { makeShellStore, type ShellTestStore } from '../../../shell/testing/shellTestKit';
-import { readContentDocument } from './generatedContent';
+import { readContentDocument } from '../../../model/testing/generatedContent';
 
 export interface ReaderPage {
   readonly shell: ShellTestStore;

@@ -1,0 +1,82 @@
+/**
+ * The native builds' start step, run once the shell's device-ready wait and the document are
+ * both done: the saved signed-in user, or the sign-in form; then the shell's splash screen is
+ * told to hide (asked again every 100 ms until the shell offers its splash-screen interface).
+ *
+ * Starting with a user takes the "loading" class off the page root, replaces the page body with
+ * the elements "app-layout" (holding the loading frame until the application draws) and
+ * "modal-root", and calls `startVarnex`. The sign-in token is
+ * not published on the page: the session service keeps it and hands it to the API requests.
+ */
+import { createRoot } from 'react-dom/client';
+import type { LoggedInUser } from '../core/actionPayloads';
+import type { ShellBridge } from '../core/platform/shellBridge';
+import { showLoadingFrame } from '../shell/entry/loadingFrame';
+import { NativeAppLoginForm } from '../shell/entry/NativeAppLoginForm';
+import type { StartVarnex } from './startVarnex';
+
+export const SPLASH_POLL_MS = 100;
+export const LOADING_CLASS = 'loading';
+
+export interface NativeStartDependencies {
+  readonly document: Document;
+  readonly getSavedLoggedInUser: () => Promise<LoggedInUser | undefined>;
+  readonly startVarnex: StartVarnex;
+  readonly shell: Pick<ShellBridge, 'splashScreen'>;
+  /** Shows the sign-in form in the element; gives the function that removes it. */
+  readonly showLoginForm?: (
+    container: HTMLElement,
+    onLogIn: (user: LoggedInUser) => void,
+  ) => () => void;
+}
+
+function renderLoginForm(container: HTMLElement, onLogIn: (user: LoggedInUser) => void) {
+  const root = createRoot(container);
+  root.render(<NativeAppLoginForm onLogIn={onLogIn} />);
+  return () => root.unmount();
+}
+
+function emptyElement(doc: Document, id: string): HTMLElement {
+  const element = doc.createElement('div');
+  element.id = id;
+  return element;
+}
+
+/** Hides the shell's splash screen, asking again until the shell offers its interface. */
+export function hideSplashScreen(shell: Pick<ShellBridge, 'splashScreen'>): void {
+  const splash = shell.splashScreen();
+  if (splash) splash.hide();
+  else setTimeout(() => hideSplashScreen(shell), SPLASH_POLL_MS);
+}
+
+export async function runNativeStartStep(deps: NativeStartDependencies): Promise<void> {
+  const doc = deps.document;
+  let removeLoginForm: (() => void) | undefined;
+
+  const startWithUser = (user: LoggedInUser) => {
+    removeLoginForm?.();
+    removeLoginForm = undefined;
+    doc.documentElement.classList.remove(LOADING_CLASS);
+    doc.body.replaceChildren(emptyElement(doc, 'app-layout'), emptyElement(doc, 'modal-root'));
+    showLoadingFrame(doc);
+    deps.startVarnex(user, {});
+  };
+
+  let saved: LoggedInUser | undefined;
+  try {
+    saved = await deps.getSavedLoggedInUser();
+  } catch (error) {
+    // An unreadable saved user counts as none: the sign-in form is shown.
+    console.warn('Could not read the saved sign-in', error);
+    saved = undefined;
+  }
+
+  if (saved) {
+    startWithUser(saved);
+  } else {
+    const loginElement = emptyElement(doc, 'app-login');
+    doc.body.replaceChildren(loginElement, emptyElement(doc, 'modal-root'));
+    removeLoginForm = (deps.showLoginForm ?? renderLoginForm)(loginElement, startWithUser);
+  }
+  hideSplashScreen(deps.shell);
+}
