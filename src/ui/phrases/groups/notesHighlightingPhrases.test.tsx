@@ -4,14 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { phraseTable, type PhraseKey } from '../phraseTable';
 import type { PhraseSubs } from '../phraseTypes';
 import { T } from '../T';
-import {
-  failOnConsoleErrorsAndWarnings,
-  groupCasesOf,
-  itHoldsExactlyTheListedKeys,
-  itReadsEachRow,
-  itShowsEachRow,
-  type PhraseRow,
-} from './phraseGroupTesting';
+import { failOnConsoleWarnings, itCoversPhraseGroups, type PhraseRow } from './phraseGroupTesting';
 
 // The table reads two build settings when it loads; fixed values keep these texts independent of
 // the build's environment.
@@ -346,16 +339,10 @@ const elementRows: PhraseRow[] = [
   ],
 ];
 
-failOnConsoleErrorsAndWarnings();
+failOnConsoleWarnings();
 
 describe('notes and highlighting phrases', () => {
-  itReadsEachRow(textRows);
-
-  itShowsEachRow(elementRows);
-
-  itHoldsExactlyTheListedKeys(
-    groupCasesOf(phraseTable, ['notes', 'highlighting'], [...textRows, ...elementRows]),
-  );
+  itCoversPhraseGroups(phraseTable, ['notes', 'highlighting'], { textRows, elementRows });
 
   it('places the notes icon between the two sentences', () => {
     const { container } = render(

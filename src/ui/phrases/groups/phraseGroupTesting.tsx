@@ -12,10 +12,10 @@ import { str, T } from '../T';
 export type PhraseRow = [PhraseKey, PhraseSubs | undefined, string];
 
 /** A group's case: its name, its phrases and the keys its tests list for it. */
-export type PhraseGroupCase = readonly [group: string, phrases: object, listed: readonly string[]];
+type PhraseGroupCase = readonly [group: string, phrases: object, listed: readonly string[]];
 
 /** The dotted key of every leaf below `record`, each behind `prefix`. */
-export function leafKeys(record: object, prefix: string): string[] {
+function leafKeys(record: object, prefix: string): string[] {
   return Object.entries(record).flatMap(([name, value]) =>
     typeof value === 'object' && value !== null
       ? leafKeys(value as object, `${prefix}${name}.`)
@@ -24,12 +24,12 @@ export function leafKeys(record: object, prefix: string): string[] {
 }
 
 /** The keys the rows name, then the further keys given. */
-export function keysOf(rows: readonly PhraseRow[], more: readonly string[] = []): string[] {
+function keysOf(rows: readonly PhraseRow[], more: readonly string[] = []): string[] {
   return [...rows.map(([key]) => key), ...more];
 }
 
 /** One case per group of the table, listing the keys of the rows that fall in that group. */
-export function groupCasesOf<G extends string>(
+function groupCasesOf<G extends string>(
   table: Readonly<Record<G, object>>,
   groups: readonly G[],
   rows: readonly PhraseRow[],
@@ -42,21 +42,21 @@ export function groupCasesOf<G extends string>(
 }
 
 /** One test per group: its leaves are exactly the keys listed for it, none missing, none more. */
-export function itHoldsExactlyTheListedKeys(cases: readonly PhraseGroupCase[]): void {
+function itHoldsExactlyTheListedKeys(cases: readonly PhraseGroupCase[]): void {
   it.each(cases)('group %s holds exactly the listed keys', (group, phrases, listed) => {
     expect(leafKeys(phrases, `${group}.`).sort()).toEqual([...new Set(listed)].sort());
   });
 }
 
 /** One test per row: the phrase read through `str` gives the row's text. */
-export function itReadsEachRow(rows: readonly PhraseRow[]): void {
+function itReadsEachRow(rows: readonly PhraseRow[]): void {
   it.each(rows)('%s with %j reads %j', (key, subs, expected) => {
     expect(str(key, subs)).toBe(expected);
   });
 }
 
 /** One test per row: the phrase rendered through `T.div` shows the row's text. */
-export function itShowsEachRow(
+function itShowsEachRow(
   rows: readonly PhraseRow[],
   options: { readonly escapeSubs?: boolean } = {},
 ): void {
@@ -86,8 +86,27 @@ export function describePhraseGroups(
   });
 }
 
+/**
+ * The groups of the table, row by row: each text row read through `str`, each element row rendered
+ * through `T.div` (substitutions escaped unless `escapeSubs` is false), and each group holding
+ * exactly the keys the rows name.
+ */
+export function itCoversPhraseGroups<G extends string>(
+  table: Readonly<Record<G, object>>,
+  groups: readonly G[],
+  rows: {
+    readonly textRows: readonly PhraseRow[];
+    readonly elementRows: readonly PhraseRow[];
+    readonly escapeSubs?: boolean;
+  },
+): void {
+  itReadsEachRow(rows.textRows);
+  itShowsEachRow(rows.elementRows, { escapeSubs: rows.escapeSubs });
+  itHoldsExactlyTheListedKeys(groupCasesOf(table, groups, [...rows.textRows, ...rows.elementRows]));
+}
+
 /** Fails each test of the file during which anything writes an error or a warning. */
-export function failOnConsoleErrorsAndWarnings(): void {
+export function failOnConsoleWarnings(): void {
   let errorSpy: ReturnType<typeof vi.spyOn>;
   let warnSpy: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
@@ -95,8 +114,11 @@ export function failOnConsoleErrorsAndWarnings(): void {
     warnSpy = vi.spyOn(console, 'warn');
   });
   afterEach(() => {
-    expect(errorSpy).not.toHaveBeenCalled();
-    expect(warnSpy).not.toHaveBeenCalled();
+    const errors = [...errorSpy.mock.calls];
+    const warnings = [...warnSpy.mock.calls];
+    // Restored before the checks, so one failing test does not fail every test after it.
     vi.restoreAllMocks();
+    expect(errors).toEqual([]);
+    expect(warnings).toEqual([]);
   });
 }

@@ -2,14 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { phraseTable } from '../phraseTable';
 import { T } from '../T';
-import {
-  failOnConsoleErrorsAndWarnings,
-  groupCasesOf,
-  itHoldsExactlyTheListedKeys,
-  itReadsEachRow,
-  itShowsEachRow,
-  type PhraseRow,
-} from './phraseGroupTesting';
+import { failOnConsoleWarnings, itCoversPhraseGroups, type PhraseRow } from './phraseGroupTesting';
 
 // The table reads two build settings when it loads; fixed values keep these texts independent of
 // the build's environment.
@@ -191,29 +184,23 @@ const elementRows: PhraseRow[] = [
   ['niu.show.affectedContent.links.figure.label', { num: 8 }, 'Figure 8'],
 ];
 
-failOnConsoleErrorsAndWarnings();
+failOnConsoleWarnings();
 
 describe('reading phrases', () => {
-  itReadsEachRow(textRows);
-
-  itShowsEachRow(elementRows, { escapeSubs: false });
-
-  itHoldsExactlyTheListedKeys(
-    groupCasesOf(
-      phraseTable,
-      [
-        'frontMatter',
-        'relatedContent',
-        'nlv',
-        'figures',
-        'tables',
-        'recentlyViewed',
-        'topics',
-        'content',
-        'niu',
-      ],
-      [...textRows, ...elementRows],
-    ),
+  itCoversPhraseGroups(
+    phraseTable,
+    [
+      'frontMatter',
+      'relatedContent',
+      'nlv',
+      'figures',
+      'tables',
+      'recentlyViewed',
+      'topics',
+      'content',
+      'niu',
+    ],
+    { textRows, elementRows, escapeSubs: false },
   );
 
   it('is called directly for figure titles, with nothing escaped', () => {

@@ -3,14 +3,7 @@ import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { phraseTable, type PhraseKey } from '../phraseTable';
 import { str, T } from '../T';
-import {
-  failOnConsoleErrorsAndWarnings,
-  groupCasesOf,
-  itHoldsExactlyTheListedKeys,
-  itReadsEachRow,
-  itShowsEachRow,
-  type PhraseRow,
-} from './phraseGroupTesting';
+import { failOnConsoleWarnings, itCoversPhraseGroups, type PhraseRow } from './phraseGroupTesting';
 
 vi.mock('../../../core/settings', () => ({
   settings: {
@@ -197,32 +190,26 @@ const elementRows: PhraseRow[] = [
   ],
 ];
 
-failOnConsoleErrorsAndWarnings();
+failOnConsoleWarnings();
 
 describe('frame and shell phrases', () => {
-  itReadsEachRow(textRows);
-
-  itShowsEachRow(elementRows, { escapeSubs: false });
-
-  itHoldsExactlyTheListedKeys(
-    groupCasesOf(
-      phraseTable,
-      [
-        'buttons',
-        'nav',
-        'products',
-        'greeting',
-        'topAppBar',
-        'partBNotAvailableDialog',
-        'search',
-        'settings',
-        'errors',
-        'notAuthorizedDialog',
-        'forceUpdateDialog',
-        'nativeAppLogin',
-      ],
-      [...textRows, ...elementRows],
-    ),
+  itCoversPhraseGroups(
+    phraseTable,
+    [
+      'buttons',
+      'nav',
+      'products',
+      'greeting',
+      'topAppBar',
+      'partBNotAvailableDialog',
+      'search',
+      'settings',
+      'errors',
+      'notAuthorizedDialog',
+      'forceUpdateDialog',
+      'nativeAppLogin',
+    ],
+    { textRows, elementRows, escapeSubs: false },
   );
 
   it('marks up the summary line: the term strong inside emphasis, the filters emphasised', () => {
