@@ -117,7 +117,7 @@ export function requestEffectHarness(
   };
 }
 
-export type RequestEffectHarness = ReturnType<typeof requestEffectHarness>;
+type RequestEffectHarness = ReturnType<typeof requestEffectHarness>;
 
 /** What the tests compare of an answer action: its type and payload. */
 export const answerOf = (action: AppAction) => ({ type: action.type, payload: action.payload });
