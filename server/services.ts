@@ -36,7 +36,8 @@ export function createServices(options: {
   log: OutboxLog;
   clock?: () => number;
 }): Services {
-  const clock = options.clock ?? Date.now;
+  // Read at each call, so a clock set after the server started (a test's fake timers) counts.
+  const clock = options.clock ?? (() => Date.now());
   const store = new UserDataStore(options.db);
   const catalog = options.content.catalog;
   const records = new StudyRecords(store, catalog, clock);

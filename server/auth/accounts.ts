@@ -48,7 +48,7 @@ export function loggedInUserRecord(user: UserRow, authToken?: string): LoggedInU
 export class Accounts {
   constructor(
     private readonly store: UserDataStore,
-    private readonly clock: () => number = Date.now,
+    private readonly clock: () => number = () => Date.now(),
   ) {}
 
   async createUser(account: NewAccount): Promise<UserRow> {

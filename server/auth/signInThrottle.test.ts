@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SignInThrottle } from './signInThrottle';
 
 function fakeClock(start = 1_000_000) {
@@ -16,6 +16,20 @@ function failTimes(throttle: SignInThrottle, count: number, account: string, add
 }
 
 describe('SignInThrottle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('reads the system clock at each attempt when given none, even one set after it was made', () => {
+    const throttle = new SignInThrottle();
+    vi.useFakeTimers();
+    vi.setSystemTime(1_000_000);
+    failTimes(throttle, 5, 'ann', 'a1');
+    expect(throttle.attempt('ann', 'a1')).toEqual({ allowed: false, retryAfterSeconds: 5 });
+    vi.setSystemTime(1_005_000);
+    expect(throttle.attempt('ann', 'a1').allowed).toBe(true);
+  });
+
   it('locks an account after 5 failures, with a doubling lock of at most a minute', () => {
     const clock = fakeClock();
     const throttle = new SignInThrottle(clock.read);

@@ -130,7 +130,7 @@ export class SignInThrottle {
   private readonly addresses: FailureWindow;
 
   constructor(
-    private readonly clock: () => number = Date.now,
+    private readonly clock: () => number = () => Date.now(),
     options: { account?: WindowPolicy; address?: WindowPolicy; maxEntries?: number } = {},
   ) {
     const maxEntries = options.maxEntries ?? MAX_ENTRIES;

@@ -54,7 +54,7 @@ export class CreditClaims {
     private readonly store: UserDataStore,
     private readonly catalog: ContentCatalog,
     private readonly outbox: Outbox,
-    private readonly clock: () => number = Date.now,
+    private readonly clock: () => number = () => Date.now(),
   ) {}
 
   private requireGroup(groupId: string): { id: string; name: string; questionIds: string[] } {

@@ -22,7 +22,7 @@ export class Outbox {
   constructor(
     private readonly store: UserDataStore,
     private readonly log: OutboxLog,
-    private readonly clock: () => number = Date.now,
+    private readonly clock: () => number = () => Date.now(),
   ) {}
 
   queue(message: OutgoingMessage): number {

@@ -132,7 +132,7 @@ export class StudyRecords {
   constructor(
     readonly store: UserDataStore,
     readonly catalog: ContentCatalog,
-    readonly clock: () => number = Date.now,
+    readonly clock: () => number = () => Date.now(),
   ) {}
 
   // -------------------------------------------------------------------------------------------

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type * as AppConfigModule from '../core/appConfig';
 import type { FlashcardMarkPayload } from '../core/actionPayloads';
-import { AppActionCreators, type AppAction } from '../core/actions';
+import { AppActionCreators } from '../core/actions';
 import { effectNameOf } from '../core/effects/effect';
 import { createFlashcardEffects, flashcardEffects } from './flashcardEffects';
 import {
   TEST_API_PREFIX,
+  answerOf,
+  expectRecoveryAfterFailure,
   requestEffectHarness,
   serverFailure,
   testResourceUrls,
@@ -40,8 +42,6 @@ function harness(syncEnabled: boolean, answer?: ScriptedAnswer) {
     answer,
   );
 }
-
-const answerOf = (action: AppAction) => ({ type: action.type, payload: action.payload });
 
 describe('flashcardEffects', () => {
   it('runs under its group name', () => {
@@ -127,13 +127,7 @@ describe('flashcardEffects', () => {
       async (_case, make, error) => {
         const test = harness(false, () => Promise.reject(failure));
 
-        const rejection = await test.dispatch(make()).promise.catch((action: AppAction) => action);
-        test.answerWith(() => Promise.resolve({}));
-        const retry = await test.dispatch(make()).promise;
-
-        expect(answerOf(rejection)).toEqual(error);
-        expect(retry.type).toMatch(/_SUCCESS$/);
-        expect(test.typesSeen()).not.toContain('UNHANDLED_ERROR');
+        await expectRecoveryAfterFailure(test, make, {}, error);
       },
     );
   });

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServerLastSessionPayload } from '../core/actionPayloads';
 import { AppActionCreators } from '../core/actions';
 import {
   createLastSessionsReducer,
   lastSessionActions,
+  lastSessionsReducer,
   lastSessionsSavedPart,
   mergeServerLastSession,
   type LastSession,
@@ -148,6 +149,33 @@ describe('lastSessionsSlice', () => {
           needsSaving: true,
           visitedAt: NOW,
         },
+      });
+    });
+
+    describe("the store's reducer, made at load", () => {
+      afterEach(() => {
+        vi.useRealTimers();
+      });
+
+      it('reads the clock at each visit and each server answer', () => {
+        vi.useFakeTimers();
+        vi.setSystemTime(NOW);
+        const visit = lastSessionsReducer(
+          undefined,
+          lastSessionActions.updateLastSession({
+            contentType: 'question',
+            bookId: 'lmx_cv',
+            contentId: 'lmx3_cv_q001',
+          }),
+        );
+        expect(visit.lmx_cv_question?.visitedAt).toBe(NOW);
+
+        vi.setSystemTime(NOW + 60_000);
+        const answered = lastSessionsReducer(
+          visit,
+          lastSessionActions.saveLastSessionsSuccess([server({ age: 5 })]),
+        );
+        expect(answered.cv_topic?.visitedAt).toBe(NOW + 55_000);
       });
     });
 

@@ -127,8 +127,12 @@ function visited(payload: UpdateLastSessionPayload, now: number): LastSession {
   return { ...payload, needsSaving: true, visitedAt: now };
 }
 
-/** The slice's reducer over a clock (milliseconds since the epoch). */
-export function createLastSessionsReducer(now: () => number = Date.now) {
+/**
+ * The slice's reducer over a clock (milliseconds since the epoch). Without one it reads
+ * `Date.now()` at each action, not a reference taken when the store's reducer is made at load,
+ * so a clock set later (a test's fake timers) is the one it reads.
+ */
+export function createLastSessionsReducer(now: () => number = () => Date.now()) {
   return createReducer<LastSessionsState>(initialLastSessionsState, (state, action) => {
     switch (action.type) {
       case 'INITIALIZE_APP_FROM_LOCAL_STORAGE':

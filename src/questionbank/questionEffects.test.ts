@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as AppConfigModule from '../core/appConfig';
-import { AppActionCreators, type AppAction } from '../core/actions';
+import { AppActionCreators } from '../core/actions';
 import { effectNameOf } from '../core/effects/effect';
 import {
   createQuestionEffects,
@@ -9,6 +9,9 @@ import {
 } from './questionEffects';
 import {
   TEST_API_PREFIX,
+  answerOf,
+  expectRecoveryAfterFailure,
+  expectRequestSucceeds,
   requestEffectHarness,
   serverFailure,
   testResourceUrls,
@@ -40,8 +43,6 @@ function harness(
     answer,
   );
 }
-
-const answerOf = (action: AppAction) => ({ type: action.type, payload: action.payload });
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -93,12 +94,7 @@ describe('questionEffects', () => {
       async (_case, make, answer, sent, success) => {
         const test = harness(false, () => Promise.resolve(answer));
 
-        const request = test.dispatch(make());
-
-        expect(answerOf(await request.promise)).toEqual(success);
-        expect(test.sent).toEqual([
-          expect.objectContaining({ ...sent, contentType: 'application/json' }),
-        ]);
+        await expectRequestSucceeds(test, make, sent, success);
       },
     );
 
@@ -193,13 +189,7 @@ describe('questionEffects', () => {
       async (_case, make, failing, goodAnswer, error) => {
         const test = harness(false, failing);
 
-        const rejection = await test.dispatch(make()).promise.catch((action: AppAction) => action);
-        test.answerWith(() => Promise.resolve(goodAnswer));
-        const retry = await test.dispatch(make()).promise;
-
-        expect(answerOf(rejection)).toEqual(error);
-        expect(retry.type).toMatch(/_SUCCESS$/);
-        expect(test.typesSeen()).not.toContain('UNHANDLED_ERROR');
+        await expectRecoveryAfterFailure(test, make, goodAnswer, error);
       },
     );
 

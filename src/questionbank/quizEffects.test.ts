@@ -28,6 +28,9 @@ import {
 import {
   TEST_API_PREFIX,
   TEST_NOW,
+  answerOf,
+  expectRecoveryAfterFailure,
+  expectRequestSucceeds,
   requestEffectHarness,
   serverFailure,
   testResourceUrls,
@@ -101,8 +104,6 @@ function harness(answer?: ScriptedAnswer) {
   seedQuizzes(test);
   return test;
 }
-
-const answerOf = (action: AppAction) => ({ type: action.type, payload: action.payload });
 
 /** Lets scripted answers that have already arrived reach the store (only the clock is faked). */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -179,12 +180,7 @@ describe('quizEffects', () => {
       async (_case, make, answer, sent, success) => {
         const test = harness(() => Promise.resolve(answer));
 
-        const request = test.dispatch(make());
-
-        expect(answerOf(await request.promise)).toEqual(success);
-        expect(test.sent).toEqual([
-          expect.objectContaining({ ...sent, contentType: 'application/json' }),
-        ]);
+        await expectRequestSucceeds(test, make, sent, success);
       },
     );
 
@@ -531,17 +527,10 @@ describe('quizEffects', () => {
       '%s rejects with the error action and keeps the group listening',
       async (_case, make, failing, goodAnswer, error) => {
         const test = harness(failing);
-        const quizzes = test.store.getState().quizzes.byId;
 
-        const rejection = await test.dispatch(make()).promise.catch((action: AppAction) => action);
-        const afterFailure = test.store.getState().quizzes.byId;
-        test.answerWith(() => Promise.resolve(goodAnswer));
-        const retry = await test.dispatch(make()).promise;
-
-        expect(answerOf(rejection)).toEqual(error);
-        expect(afterFailure).toBe(quizzes);
-        expect(retry.type).toMatch(/_SUCCESS$/);
-        expect(test.typesSeen()).not.toContain('UNHANDLED_ERROR');
+        await expectRecoveryAfterFailure(test, make, goodAnswer, error, {
+          unchanged: (state) => state.quizzes.byId,
+        });
       },
     );
 

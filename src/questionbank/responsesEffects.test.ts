@@ -1,14 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import type * as AppConfigModule from '../core/appConfig';
 import type { AnswerSheetFilterPayload, SyncCompletePayload } from '../core/actionPayloads';
-import { AppActionCreators, type AppAction } from '../core/actions';
+import { AppActionCreators } from '../core/actions';
 import { answerQuestionSuccess, clearResponses } from './answerActions';
 import { bookQuestions } from './questionFixtures';
 import { createResponsesSelectors } from './responsesSelectors';
 import { effectNameOf } from '../core/effects/effect';
 import {
   TEST_API_PREFIX,
+  answerOf,
   deferredAnswer,
+  expectRecoveryAfterFailure,
+  expectRequestSucceeds,
   requestEffectHarness,
   serverFailure,
   testResourceUrls,
@@ -79,8 +82,6 @@ function harness(syncEnabled: boolean, answer?: ScriptedAnswer) {
     answer,
   );
 }
-
-const answerOf = (action: AppAction) => ({ type: action.type, payload: action.payload });
 
 const answerInQuiz = () =>
   answerQuestion({
@@ -171,12 +172,7 @@ describe('responsesEffects', () => {
         const test = harness(false, () => Promise.resolve(answer));
         seedAnswers(test);
 
-        const request = test.dispatch(make());
-
-        expect(answerOf(await request.promise)).toEqual(success);
-        expect(test.sent).toEqual([
-          expect.objectContaining({ ...sent, contentType: 'application/json' }),
-        ]);
+        await expectRequestSucceeds(test, make, sent, success);
       },
     );
 
@@ -354,17 +350,11 @@ describe('responsesEffects', () => {
       async (_case, make, failing, goodAnswer, error) => {
         const test = harness(false, failing);
         seedAnswers(test);
-        const responses = test.store.getState().responses;
 
-        const rejection = await test.dispatch(make()).promise.catch((action: AppAction) => action);
-        const afterFailure = test.store.getState().responses;
-        test.answerWith(() => Promise.resolve(goodAnswer));
-        const retry = await test.dispatch(make()).promise;
-
-        expect(answerOf(rejection)).toEqual(error);
-        expect(afterFailure).toBe(responses);
-        expect(retry.type).toMatch(/_SUCCESS$|_SERVER_RESPONSE$/);
-        expect(test.typesSeen()).not.toContain('UNHANDLED_ERROR');
+        await expectRecoveryAfterFailure(test, make, goodAnswer, error, {
+          unchanged: (state) => state.responses,
+          retried: /_SUCCESS$|_SERVER_RESPONSE$/,
+        });
       },
     );
   });

@@ -1,15 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import type * as AppConfigModule from '../core/appConfig';
 import type { HighlightPayload } from '../core/actionPayloads';
-import { AppActionCreators, type AppAction } from '../core/actions';
+import { AppActionCreators } from '../core/actions';
 import type { RecordId } from '../core/recordIdentity';
 import { effectNameOf } from '../core/effects/effect';
 import { createHighlightEffects, highlightEffects } from './highlightEffects';
 import {
   TEST_API_PREFIX,
+  answerOf,
   deferredAnswer,
+  expectRecoveryAfterFailure,
+  expectRequestSucceeds,
   requestEffectHarness,
   serverFailure,
+  settledAction,
   testResourceUrls,
   type RequestAction,
   type ScriptedAnswer,
@@ -63,10 +67,6 @@ function harness(syncEnabled: boolean, answer?: ScriptedAnswer) {
     answer,
   );
 }
-
-const answerOf = (action: AppAction) => ({ type: action.type, payload: action.payload });
-const settled = (request: RequestAction) =>
-  request.promise.catch((rejection: AppAction) => rejection);
 
 describe('highlightEffects', () => {
   it('runs under its group name', () => {
@@ -188,12 +188,7 @@ describe('highlightEffects', () => {
       async (_case, make, answer, sent, success) => {
         const test = harness(false, () => Promise.resolve(answer));
 
-        const request = test.dispatch(make());
-
-        expect(answerOf(await request.promise)).toMatchObject(success);
-        expect(test.sent).toEqual([
-          expect.objectContaining({ ...sent, contentType: 'application/json' }),
-        ]);
+        await expectRequestSucceeds(test, make, sent, success, { partial: true });
       },
     );
 
@@ -294,7 +289,7 @@ describe('highlightEffects', () => {
 
         if (outcome === 'saved') add.resolve(saved);
         else add.reject(serverFailure());
-        const answer = await settled(request);
+        const answer = await settledAction(request);
 
         expect(answer.type).toBe(answerType);
         expect(test.sent.slice(1)).toEqual(afterAdd.map((sent) => expect.objectContaining(sent)));
@@ -344,7 +339,7 @@ describe('highlightEffects', () => {
     ])('%s of a highlight the server never had sends nothing', async (_case, make, answerType) => {
       const test = harness(false);
 
-      const answer = await settled(test.dispatch(make()));
+      const answer = await settledAction(test.dispatch(make()));
 
       expect(answer.type).toBe(answerType);
       expect(test.sent).toEqual([]);
@@ -463,13 +458,7 @@ describe('highlightEffects', () => {
       async (_case, make, failing, goodAnswer, error) => {
         const test = harness(false, failing);
 
-        const rejection = await settled(test.dispatch(make()));
-        test.answerWith(() => Promise.resolve(goodAnswer));
-        const retry = await test.dispatch(make()).promise;
-
-        expect(answerOf(rejection)).toEqual(error);
-        expect(retry.type).toMatch(/_SUCCESS$/);
-        expect(test.typesSeen()).not.toContain('UNHANDLED_ERROR');
+        await expectRecoveryAfterFailure(test, make, goodAnswer, error);
       },
     );
   });

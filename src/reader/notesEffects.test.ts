@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import type * as AppConfigModule from '../core/appConfig';
 import type { NotePayload } from '../core/actionPayloads';
-import { AppActionCreators, type AppAction } from '../core/actions';
+import { AppActionCreators } from '../core/actions';
 import { effectNameOf } from '../core/effects/effect';
 import { createNotesEffects, notesEffects } from './notesEffects';
 import {
   TEST_API_PREFIX,
   TEST_NOW,
+  answerOf,
+  expectRecoveryAfterFailure,
+  expectRequestSucceeds,
   requestEffectHarness,
   serverFailure,
   testResourceUrls,
@@ -57,8 +60,6 @@ const allNotes = { vn18_a_cv_s1: [savedNote] };
 function harness(syncEnabled: boolean, answer?: ScriptedAnswer) {
   return requestEffectHarness(createNotesEffects({ syncEnabled, urls: testResourceUrls }), answer);
 }
-
-const answerOf = (action: AppAction) => ({ type: action.type, payload: action.payload });
 
 describe('notesEffects', () => {
   it('runs under its group name', () => {
@@ -112,12 +113,7 @@ describe('notesEffects', () => {
       async (_case, make, answer, sent, success) => {
         const test = harness(false, () => Promise.resolve(answer));
 
-        const request = test.dispatch(make());
-
-        expect(answerOf(await request.promise)).toEqual(success);
-        expect(test.sent).toEqual([
-          expect.objectContaining({ ...sent, contentType: 'application/json' }),
-        ]);
+        await expectRequestSucceeds(test, make, sent, success);
       },
     );
 
@@ -263,13 +259,7 @@ describe('notesEffects', () => {
       async (_case, make, failing, goodAnswer, error) => {
         const test = harness(false, failing);
 
-        const rejection = await test.dispatch(make()).promise.catch((action: AppAction) => action);
-        test.answerWith(() => Promise.resolve(goodAnswer));
-        const retry = await test.dispatch(make()).promise;
-
-        expect(answerOf(rejection)).toEqual(error);
-        expect(retry.type).toMatch(/_SUCCESS$/);
-        expect(test.typesSeen()).not.toContain('UNHANDLED_ERROR');
+        await expectRecoveryAfterFailure(test, make, goodAnswer, error);
       },
     );
 

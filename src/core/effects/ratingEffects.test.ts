@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { RatingRecord } from '../api/restContract';
-import { AppActionCreators, type AppAction } from '../actions';
+import { AppActionCreators } from '../actions';
 import { effectNameOf } from './effect';
 import { createRatingEffects, ratingEffects } from './ratingEffects';
 import {
   TEST_API_PREFIX,
+  expectRecoveryAfterFailure,
+  expectRequestSucceeds,
   requestEffectHarness,
   serverFailure,
   testResourceUrls,
@@ -37,8 +39,6 @@ function harness(answer?: ScriptedAnswer) {
   return requestEffectHarness(createRatingEffects({ urls: testResourceUrls }), answer);
 }
 
-const answerOf = (action: AppAction) => ({ type: action.type, payload: action.payload });
-
 describe('ratingEffects', () => {
   it('runs under its group name', () => {
     expect(effectNameOf(ratingEffects)).toBe('ratingEffects');
@@ -64,12 +64,7 @@ describe('ratingEffects', () => {
     async (_case, make, answer, sent, success) => {
       const test = harness(() => Promise.resolve(answer));
 
-      const request = test.dispatch(make());
-
-      expect(answerOf(await request.promise)).toEqual(success);
-      expect(test.sent).toEqual([
-        expect.objectContaining({ ...sent, contentType: 'application/json' }),
-      ]);
+      await expectRequestSucceeds(test, make, sent, success);
       expect(test.store.getState().rating).toMatchObject(answer);
     },
   );
@@ -103,17 +98,10 @@ describe('ratingEffects', () => {
       '%s rejects with the error action and keeps the group listening',
       async (_case, make, failing, goodAnswer, error) => {
         const test = harness(failing);
-        const ratingBefore = test.store.getState().rating;
 
-        const rejection = await test.dispatch(make()).promise.catch((action: AppAction) => action);
-        const ratingAfterFailure = test.store.getState().rating;
-        test.answerWith(() => Promise.resolve(goodAnswer));
-        const retry = await test.dispatch(make()).promise;
-
-        expect(answerOf(rejection)).toEqual(error);
-        expect(ratingAfterFailure).toBe(ratingBefore);
-        expect(retry.type).toMatch(/_SUCCESS$/);
-        expect(test.typesSeen()).not.toContain('UNHANDLED_ERROR');
+        await expectRecoveryAfterFailure(test, make, goodAnswer, error, {
+          unchanged: (state) => state.rating,
+        });
       },
     );
   });

@@ -5,10 +5,12 @@
  * records each one as method, URL and parsed body.
  */
 import { ignoreElements, tap } from 'rxjs';
+import { expect } from 'vitest';
 import type { AppAction } from '../actions';
 import { createResourceUrls } from '../content/resourceUrls';
 import { HttpError } from '../httpError';
 import type { HttpRequestOptions } from '../httpRequest';
+import type { AppState } from '../store/appState';
 import { makeTestStore } from '../../app/testing/testStore';
 import type { Effect } from './effect';
 import { resolveAsyncActionsEffect } from './resolveAsyncActionsEffect';
@@ -113,4 +115,63 @@ export function requestEffectHarness(
       ),
     queue: () => store.getState().sync.pendingSyncActions,
   };
+}
+
+type RequestEffectHarness = ReturnType<typeof requestEffectHarness>;
+
+/** What the tests compare of an answer action: its type and payload. */
+export const answerOf = (action: AppAction) => ({ type: action.type, payload: action.payload });
+
+/** The action a request's pending result settles with, the success or the error alike. */
+export const settledAction = (request: RequestAction): Promise<AppAction> =>
+  request.promise.catch((rejection: AppAction) => rejection);
+
+/**
+ * Dispatches the request and checks that exactly one JSON request with the fields of `sent` went
+ * out and that the pending result settled with `success` (equal, or with `partial` holding at
+ * least its fields).
+ */
+export async function expectRequestSucceeds(
+  test: RequestEffectHarness,
+  make: () => RequestAction,
+  sent: object,
+  success: object,
+  options: { readonly partial?: boolean } = {},
+): Promise<void> {
+  const answer = answerOf(await test.dispatch(make()).promise);
+
+  if (options.partial) expect(answer).toMatchObject(success);
+  else expect(answer).toEqual(success);
+  expect(test.sent).toEqual([
+    expect.objectContaining({ ...sent, contentType: 'application/json' }),
+  ]);
+}
+
+/**
+ * Dispatches the request against the failing server of `test`, then again once the server gives
+ * `goodAnswer`: the first settles with `error`, the retry succeeds (its type matching `retried`),
+ * and no handler died on the way. With `unchanged`, the part of the state it picks is the very
+ * same object before the request and after its failure.
+ */
+export async function expectRecoveryAfterFailure(
+  test: RequestEffectHarness,
+  make: () => RequestAction,
+  goodAnswer: unknown,
+  error: object,
+  options: {
+    readonly unchanged?: (state: AppState) => unknown;
+    readonly retried?: RegExp;
+  } = {},
+): Promise<void> {
+  const before = options.unchanged?.(test.store.getState());
+
+  const rejection = await settledAction(test.dispatch(make()));
+  const afterFailure = options.unchanged?.(test.store.getState());
+  test.answerWith(() => Promise.resolve(goodAnswer));
+  const retry = await test.dispatch(make()).promise;
+
+  expect(answerOf(rejection)).toEqual(error);
+  if (options.unchanged) expect(afterFailure).toBe(before);
+  expect(retry.type).toMatch(options.retried ?? /_SUCCESS$/);
+  expect(test.typesSeen()).not.toContain('UNHANDLED_ERROR');
 }

@@ -1,9 +1,8 @@
 /**
- * The analytics events of the credit claims, recorded through the application's analytics.
- * Recording never breaks the gesture it records: without analytics nothing happens, and a
- * failure only warns on the console.
+ * The analytics events of the credit claims, recorded through `recordAppEvent`, so a failing or
+ * missing analytics never breaks the gesture it records.
  */
-import { app } from '../../core/app/varnexApplication';
+import { recordAppEvent } from '../../core/analytics/recordAppEvent';
 
 export type SubmissionEvent =
   | 'recordDownloadCmeCertificate'
@@ -13,9 +12,5 @@ export type SubmissionEvent =
   | 'recordSubmitMoc';
 
 export function recordSubmissionEvent(name: SubmissionEvent): void {
-  try {
-    app.analytics?.events.submissions[name]();
-  } catch (error) {
-    console.warn(`Could not record the analytics event submissions.${name}`, error);
-  }
+  recordAppEvent('submissions', name);
 }

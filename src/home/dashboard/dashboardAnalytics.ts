@@ -1,17 +1,8 @@
 /**
- * The analytics events of the dashboard's cards, recorded through the application object's
- * analytics (the page global `VarnexApplication`). Recording never breaks the click it records:
- * without an application, or when the analytics fail, nothing happens beyond a console warning.
+ * The analytics events of the dashboard's cards, recorded through `recordAppEvent`, so a failing
+ * or missing analytics never breaks the click it records.
  */
-type EventMethod = () => unknown;
-
-interface PageApplication {
-  readonly analytics?: {
-    readonly events?: {
-      readonly dashboard?: Readonly<Record<string, EventMethod | undefined>>;
-    };
-  };
-}
+import { recordAppEvent } from '../../core/analytics/recordAppEvent';
 
 export type DashboardEvent =
   | 'recordStartTopic'
@@ -24,13 +15,7 @@ export type DashboardEvent =
   | 'recordResumeFlashcards';
 
 export function recordDashboardEvent(name: DashboardEvent): void {
-  try {
-    const application = (globalThis as { VarnexApplication?: PageApplication }).VarnexApplication;
-    const method = application?.analytics?.events?.dashboard?.[name];
-    if (typeof method === 'function') method();
-  } catch (error) {
-    console.warn(`Could not record the analytics event dashboard.${name}`, error);
-  }
+  recordAppEvent('dashboard', name);
 }
 
 /** A click handler that records the event; the link still follows its address. */

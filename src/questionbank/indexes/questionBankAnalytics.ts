@@ -1,42 +1,14 @@
 /**
- * Analytics events of the question bank's indexes, recorded through the application object's
- * analytics (the page global `VarnexApplication`). Recording never breaks the gesture it
- * records: without an application, or when the analytics fail, nothing happens beyond a console
- * warning.
+ * Analytics events of the question bank's indexes, recorded through `recordAppEvent`, so a
+ * failing or missing analytics never breaks the gesture it records.
  */
-import type { AnalyticsEvents } from '../../core/analytics/analyticsEvents';
-
-interface PageApplication {
-  readonly analytics?: { readonly events?: AnalyticsEvents };
-}
-
-export type RecordEvent = (events: AnalyticsEvents) => void;
-
-function recordEvent(name: string, record: RecordEvent): void {
-  try {
-    const application = (globalThis as { VarnexApplication?: PageApplication }).VarnexApplication;
-    const events = application?.analytics?.events;
-    if (events) record(events);
-  } catch (error) {
-    console.warn(`Could not record the analytics event ${name}`, error);
-  }
-}
+import { recordAppEvent } from '../../core/analytics/recordAppEvent';
 
 export const questionBankAnalytics = Object.freeze({
-  resumeQuestion: () =>
-    recordEvent('questions.recordResumeQuestion', (events) =>
-      events.questions.recordResumeQuestion(),
-    ),
+  resumeQuestion: () => recordAppEvent('questions', 'recordResumeQuestion'),
+  /** The answer-sheet filter names the event's label. */
   clearAnswersheet: (filter: string) =>
-    recordEvent('answersheet.recordClearAnswersheet', (events) =>
-      events.answersheet.recordClearAnswersheet(filter),
-    ),
-  visitAnswersheetDetails: () =>
-    recordEvent('dashboard.recordVisitAnswersheetDetails', (events) =>
-      events.dashboard.recordVisitAnswersheetDetails(),
-    ),
-  startAnsweringQuestions: () =>
-    recordEvent('dashboard.recordStartAnsweringQuestions', (events) =>
-      events.dashboard.recordStartAnsweringQuestions(),
-    ),
+    recordAppEvent('answersheet', 'recordClearAnswersheet', filter),
+  visitAnswersheetDetails: () => recordAppEvent('dashboard', 'recordVisitAnswersheetDetails'),
+  startAnsweringQuestions: () => recordAppEvent('dashboard', 'recordStartAnsweringQuestions'),
 });

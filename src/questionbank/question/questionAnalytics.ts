@@ -4,7 +4,7 @@
  * gesture it records: without an application, or when the analytics fail, nothing happens
  * beyond a console warning.
  */
-import { recordAppEvent } from '../../ui/analytics/recordAppEvent';
+import { recordAppEvent } from '../../core/analytics/recordAppEvent';
 
 export type QuestionScreenEvent =
   | readonly ['question', 'recordShowUnsavedQuestionWarning']

@@ -1,24 +1,14 @@
 /**
- * The analytics events of the syllabus indexes, recorded through the application object's
- * analytics (the page global `VarnexApplication`). Recording never breaks the gesture it
- * records: without an application, or when the analytics fail, nothing happens beyond a console
- * warning.
+ * The analytics events of the syllabus indexes, recorded through `recordAppEvent`, so a failing
+ * or missing analytics never breaks the gesture it records.
  */
 import type { AnalyticsEvents } from '../../core/analytics/analyticsEvents';
-
-interface PageApplication {
-  readonly analytics?: { readonly events?: AnalyticsEvents };
-}
+import { recordAppEvent } from '../../core/analytics/recordAppEvent';
 
 export type TopicsEvent = keyof AnalyticsEvents['topics'];
 
 export function recordTopicsEvent(name: TopicsEvent): void {
-  try {
-    const application = (globalThis as { VarnexApplication?: PageApplication }).VarnexApplication;
-    application?.analytics?.events?.topics[name]();
-  } catch (error) {
-    console.warn(`Could not record the analytics event topics.${name}`, error);
-  }
+  recordAppEvent('topics', name);
 }
 
 export const recordResumeTopic = () => recordTopicsEvent('recordResumeTopic');

@@ -1,22 +1,12 @@
 /**
- * The analytics events of the laboratory values, recorded through the application object's
- * analytics (the page global `VarnexApplication`). Recording never breaks the gesture it
- * records: without an application, or when the analytics fail, nothing happens beyond a console
- * warning.
+ * The analytics events of the laboratory values, recorded through `recordAppEvent`, so a failing
+ * or missing analytics never breaks the gesture it records.
  */
 import type { AnalyticsEvents } from '../../core/analytics/analyticsEvents';
-
-interface PageApplication {
-  readonly analytics?: { readonly events?: AnalyticsEvents };
-}
+import { recordAppEvent } from '../../core/analytics/recordAppEvent';
 
 export type NlvEvent = keyof AnalyticsEvents['nlv'];
 
 export function recordNlvEvent(name: NlvEvent): void {
-  try {
-    const application = (globalThis as { VarnexApplication?: PageApplication }).VarnexApplication;
-    application?.analytics?.events?.nlv[name]();
-  } catch (error) {
-    console.warn(`Could not record the analytics event nlv.${name}`, error);
-  }
+  recordAppEvent('nlv', name);
 }

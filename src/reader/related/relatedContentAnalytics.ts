@@ -1,17 +1,8 @@
 /**
- * The analytics events of the related-content dialogs, recorded through the application
- * object's analytics (the page global `VarnexApplication`), looked up at every call. Recording
- * never breaks the gesture it records: without an application, or when the analytics fail,
- * nothing happens beyond a console warning.
+ * The analytics events of the related-content dialogs, recorded through `recordAppEvent`, so a
+ * failing or missing analytics never breaks the gesture it records.
  */
-
-type EventMethod = () => unknown;
-
-interface PageApplication {
-  readonly analytics?: {
-    readonly events?: Readonly<Record<string, Readonly<Record<string, EventMethod | undefined>>>>;
-  };
-}
+import { recordAppEvent } from '../../core/analytics/recordAppEvent';
 
 export type RelatedContentEvent =
   | 'recordShowRelatedQuestion'
@@ -21,11 +12,5 @@ export type RelatedContentEvent =
   | 'recordVisitRelatedTopic';
 
 export function recordRelatedContentEvent(name: RelatedContentEvent): void {
-  try {
-    const application = (globalThis as { VarnexApplication?: PageApplication }).VarnexApplication;
-    const method = application?.analytics?.events?.relatedContent?.[name];
-    if (typeof method === 'function') method();
-  } catch (error) {
-    console.warn(`Could not record the analytics event relatedContent.${name}`, error);
-  }
+  recordAppEvent('relatedContent', name);
 }

@@ -3,7 +3,7 @@
  * page global `VarnexApplication`). Recording never breaks the gesture it records: without an
  * application, or when the analytics fail, nothing happens beyond a console warning.
  */
-import { recordAppEvent } from '../../ui/analytics/recordAppEvent';
+import { recordAppEvent } from '../../core/analytics/recordAppEvent';
 
 export type ShellEvent =
   | readonly ['search', 'recordShowSearch']

@@ -1,15 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Analytics } from '../../core/analytics/analytics';
-import { app } from '../../core/app/varnexApplication';
 import type { ReferenceRangeLinkNode } from '../../model/records/contentNode';
 import { text } from './contentNodeBuilders';
 import { ContentNodeSlotsProvider, type LookupNlvItem } from './contentNodeSlots';
 import { ContentNodeView } from './ContentNodeView';
 import { lookupNlvItemInTable } from './nlvTermLookup';
 
+const page = globalThis as { VarnexApplication?: unknown };
+
+function publishNlvEvents(recordShowInlineNlv: () => void): void {
+  page.VarnexApplication = { analytics: { events: { nlv: { recordShowInlineNlv } } } };
+}
+
 afterEach(() => {
-  app.analytics = undefined;
+  delete page.VarnexApplication;
   vi.restoreAllMocks();
 });
 
@@ -35,7 +39,7 @@ describe('ReferenceRangeLink', () => {
 
   it('shows the term and its range in a tooltip on a click, and records the lookup', () => {
     const recordShowInlineNlv = vi.fn();
-    app.analytics = { events: { nlv: { recordShowInlineNlv } } } as unknown as Analytics;
+    publishNlvEvents(recordShowInlineNlv);
     renderLink('Erythrocyte sedimentation rate', lookup);
     const trigger = screen.getByRole('button');
     expect(trigger.textContent).toBe('ESR ');
@@ -52,6 +56,20 @@ describe('ReferenceRangeLink', () => {
     fireEvent.click(trigger);
     expect(screen.queryByRole('tooltip')).toBeNull();
     expect(recordShowInlineNlv).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the tooltip when recording the lookup fails', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    publishNlvEvents(() => {
+      throw new Error('analytics offline');
+    });
+    renderLink('Erythrocyte sedimentation rate', lookup);
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('tooltip')).toBeInTheDocument();
+    expect(warn).toHaveBeenCalledWith(
+      'Could not record the analytics event nlv.recordShowInlineNlv',
+      expect.any(Error),
+    );
   });
 
   it.each([

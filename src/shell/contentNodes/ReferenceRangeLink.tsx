@@ -5,7 +5,7 @@
  * without a tooltip and is reported once on the console.
  */
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { app } from '../../core/app/varnexApplication';
+import { recordAppEvent } from '../../core/analytics/recordAppEvent';
 import type { ReferenceRangeLinkNode as ReferenceRangeLinkNodeRecord } from '../../model/records/contentNode';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { classNames } from '../../ui/widgets/shared/classNames';
@@ -19,7 +19,7 @@ export function unmappedTermWarning(term: string): string {
 }
 
 function recordInlineLookup(): void {
-  app.analytics?.events.nlv.recordShowInlineNlv();
+  recordAppEvent('nlv', 'recordShowInlineNlv');
 }
 
 function ReferenceRangeTooltip({

@@ -12,9 +12,11 @@ const nodeModules = fileURLToPath(new URL('../../../node_modules', import.meta.u
 
 let css = '';
 
+// Compiling the whole sheet takes seconds alone and over ten on a machine busy with the full
+// suite; the default hook limit failed it for load alone.
 beforeAll(() => {
   css = compile(entry, { loadPaths: [nodeModules], quietDeps: true, logger: { warn() {} } }).css;
-});
+}, 60_000);
 
 /** The custom properties declared in the first rule whose selector list holds `selector`. */
 function customProperties(selector: string): Map<string, string> {

@@ -1,26 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PhraseKey } from '../phraseTable';
-import type { PhraseSubs } from '../phraseTypes';
 import { str, T } from '../T';
 import { dashboardPhrases } from './dashboard';
 import { flashcardsPhrases } from './flashcards';
 import { helpPhrases } from './help';
+import { describePhraseGroups, type PhraseRow } from './phraseGroupTesting';
 import { ratingPhrases } from './rating';
-
-function leafKeys(record: object, prefix: string): string[] {
-  return Object.entries(record).flatMap(([name, value]) =>
-    typeof value === 'object' && value !== null
-      ? leafKeys(value as object, `${prefix}${name}.`)
-      : [`${prefix}${name}`],
-  );
-}
-
-type Row = [PhraseKey, PhraseSubs | undefined, string];
 
 const questionsIntro = 'Over 1,200 new multiple choice questions across 11 specialties.';
 
-const dashboardRows: Row[] = [
+const dashboardRows: PhraseRow[] = [
   ['dashboard.pageTitle', undefined, 'Dashboard'],
   ['dashboard.title', undefined, 'Dashboard'],
   ['dashboard.greeting', { name: 'Ada' }, 'Welcome, Ada'],
@@ -124,7 +113,7 @@ const dashboardRows: Row[] = [
   ['dashboard.highlightingSurvey.banner.link.label', undefined, 'Start Quick Survey'],
 ];
 
-const flashcardRows: Row[] = [
+const flashcardRows: PhraseRow[] = [
   ['flashcards.deckIndex.pageTitle', undefined, 'Flashcards'],
   ['flashcards.deckIndex.progress.title', undefined, 'Flashcard Overview'],
   ['flashcards.deckIndex.toolbar.title', undefined, 'Flashcards'],
@@ -255,7 +244,7 @@ const flashcardRows: Row[] = [
   ['flashcards.detailsList.relatedQuestion.title', undefined, 'Related Question'],
 ];
 
-const ratingRows: Row[] = [
+const ratingRows: PhraseRow[] = [
   ['rating.prompt.question', undefined, 'Do you have time to rate your experience with Varnex?'],
   ['rating.prompt.dismissLink', undefined, 'Settings page'],
   ['rating.form.scoreHelp.label', undefined, 'Please select a star rating 1 (poor) - 5 (great)'],
@@ -274,7 +263,7 @@ const ratingRows: Row[] = [
   ],
 ];
 
-const helpRows: Row[] = [
+const helpRows: PhraseRow[] = [
   ['help.index.pageTitle', undefined, 'Help'],
   ['help.index.toolbar.title', undefined, 'Help'],
   ['help.index.title', undefined, 'Varnex 18 Help'],
@@ -339,21 +328,12 @@ const helpRows: Row[] = [
   ['help.index.items.app', undefined, 'Download the App'],
 ];
 
-describe.each([
+describePhraseGroups([
   ['dashboard', dashboardPhrases, dashboardRows, []],
   ['flashcards', flashcardsPhrases, flashcardRows, ['flashcards.deckIndex.about.label']],
   ['rating', ratingPhrases, ratingRows, ['rating.prompt.dismiss']],
   ['help', helpPhrases, helpRows, []],
-] as const)('%s phrases', (group, phrases, rows, builderKeys) => {
-  it('covers every leaf of the group in its table', () => {
-    const tested = new Set<string>([...rows.map(([key]) => key), ...builderKeys]);
-    expect(new Set(leafKeys(phrases, `${group}.`))).toEqual(tested);
-  });
-
-  it.each(rows)('%s with %j reads %j', (key, subs, expected) => {
-    expect(str(key, subs)).toBe(expected);
-  });
-});
+]);
 
 describe('dashboard markup', () => {
   it('shows an inviting residency name with an ampersand as text inside the strong emphasis', () => {

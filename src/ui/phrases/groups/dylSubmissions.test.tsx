@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PhraseKey } from '../phraseTable';
-import type { PhraseSubs } from '../phraseTypes';
 import { str, T } from '../T';
 import { dylPhrases } from './dyl';
+import { describePhraseGroups, type PhraseRow } from './phraseGroupTesting';
 import { submissionsPhrases } from './submissions';
 
 // A site name with a character that must not become markup.
@@ -15,19 +15,9 @@ vi.mock(import('../../../core/settings'), async (importOriginal) => {
   };
 });
 
-function leafKeys(record: object, prefix: string): string[] {
-  return Object.entries(record).flatMap(([name, value]) =>
-    typeof value === 'object' && value !== null
-      ? leafKeys(value as object, `${prefix}${name}.`)
-      : [`${prefix}${name}`],
-  );
-}
-
-type Row = [PhraseKey, PhraseSubs | undefined, string];
-
 const user = { firstName: 'Ada', lastName: 'Lovelace' };
 
-const dylRows: Row[] = [
+const dylRows: PhraseRow[] = [
   ['dyl.title', { bookName: 'Cardiology' }, 'Document Your Learning: Cardiology'],
   ['dyl.instructions.title', undefined, 'Document Your Learning instructions:'],
   ['dyl.instructions.residentsButton.label', undefined, 'Residents'],
@@ -126,7 +116,7 @@ const dylRows: Row[] = [
   ],
 ];
 
-const dateRows = (path: string, partA: string, partB: string): Row[] =>
+const dateRows = (path: string, partA: string, partB: string): PhraseRow[] =>
   (
     [
       [partA, 'Available July 31, 2018 - December 31, 2021'],
@@ -139,7 +129,7 @@ const dateRows = (path: string, partA: string, partB: string): Row[] =>
     ] as const
   ).map(([leaf, text]) => [`${path}.${leaf}` as PhraseKey, undefined, text]);
 
-const submissionRows: Row[] = [
+const submissionRows: PhraseRow[] = [
   ['submissions.loading', { name: 'Cardiology' }, 'Loading Cardiology CME/MOC'],
   ['submissions.index.pageTitle', undefined, 'CME/MOC/CPD'],
   ['submissions.index.toolbar.title', undefined, 'CME/MOC/CPD'],
@@ -348,7 +338,7 @@ const submissionRows: Row[] = [
   ['submissions.newCmeQuizDialog.confirmButton.label', undefined, 'Create Quiz'],
 ];
 
-describe.each([
+describePhraseGroups([
   [
     'dyl',
     dylPhrases,
@@ -365,16 +355,7 @@ describe.each([
     submissionRows,
     ['submissions.index.submissionDeadline.partA'],
   ],
-] as const)('%s phrases', (group, phrases, rows, builderKeys) => {
-  it('covers every leaf of the group in its table', () => {
-    const tested = new Set<string>([...rows.map(([key]) => key), ...builderKeys]);
-    expect(new Set(leafKeys(phrases, `${group}.`))).toEqual(tested);
-  });
-
-  it.each(rows)('%s with %j reads %j', (key, subs, expected) => {
-    expect(str(key, subs)).toBe(expected);
-  });
-});
+]);
 
 describe('dyl e-mail form values', () => {
   // The form calls these directly and shows the result as a field value, so names pass as typed.

@@ -1,25 +1,16 @@
 import { render } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { phraseTable, type PhraseKey } from '../phraseTable';
 import type { PhraseSubs } from '../phraseTypes';
-import { str, T } from '../T';
+import { T } from '../T';
+import { failOnConsoleWarnings, itCoversPhraseGroups, type PhraseRow } from './phraseGroupTesting';
 
 // The table reads two build settings when it loads; fixed values keep these texts independent of
 // the build's environment.
 vi.mock('../../../core/settings', () => ({
   settings: { makerSiteName: 'Halbrook Online', notFoundCreditLine: 'Picture credit' },
 }));
-
-function leafKeys(record: object, prefix: string): string[] {
-  return Object.entries(record).flatMap(([name, value]) =>
-    typeof value === 'object' && value !== null
-      ? leafKeys(value, `${prefix}${name}.`)
-      : [`${prefix}${name}`],
-  );
-}
-
-type Row = [PhraseKey, PhraseSubs | undefined, string];
 
 const book = { bookName: 'Cardiovascular Medicine' };
 const sets = [1, 2, 3, 4] as const;
@@ -42,10 +33,10 @@ const plural = (
   countName: string,
   extra: PhraseSubs,
   texts: [string, string, string],
-): Row[] => [0, 1, 2].map((n, i) => [key, { ...extra, [countName]: n }, texts[i] as string]);
+): PhraseRow[] => [0, 1, 2].map((n, i) => [key, { ...extra, [countName]: n }, texts[i] as string]);
 
 // Every text phrase of the notes and highlighting groups, with the substitutions it takes.
-const textRows: Row[] = [
+const textRows: PhraseRow[] = [
   ['notes.topicIndex.toolbar.title', undefined, 'Text Notes'],
   ['notes.topicIndex.title', undefined, 'Text Notes Index'],
   ['notes.topicIndex.bookNotes.title', book, 'Cardiovascular Medicine'],
@@ -65,14 +56,14 @@ const textRows: Row[] = [
   ['notes.topicBookIndex.noteMenuItems.noteSource', undefined, 'Note Source'],
   ['notes.questionIndex.toolbar.title', undefined, 'Question Notes'],
   ['notes.questionIndex.toolbar.lmxTitle', undefined, 'Lumeno Notes'],
-  ...sets.map((n): Row => [
+  ...sets.map((n): PhraseRow => [
     `notes.questionIndex.toolbar.x${n}Title`,
     undefined,
     `Extension Questions Set ${n} Notes`,
   ]),
   ['notes.questionIndex.title', undefined, 'Question Notes Index'],
   ['notes.questionIndex.lmxTitle', undefined, 'Lumeno Notes Index'],
-  ...sets.map((n): Row => [
+  ...sets.map((n): PhraseRow => [
     `notes.questionIndex.x${n}Title`,
     undefined,
     `Extension Questions Set ${n} Notes`,
@@ -81,7 +72,7 @@ const textRows: Row[] = [
   ...plural('notes.questionIndex.bookNotes.count', 'count', {}, ['0 Notes', '1 Note', '2 Notes']),
   ['notes.questionBookIndex.toolbar.title', undefined, 'Question Notes'],
   ['notes.questionBookIndex.toolbar.lmxTitle', undefined, 'Lumeno Notes'],
-  ...sets.map((n): Row => [
+  ...sets.map((n): PhraseRow => [
     `notes.questionBookIndex.toolbar.x${n}Title`,
     undefined,
     `Extension Questions Set ${n} Notes`,
@@ -96,7 +87,7 @@ const textRows: Row[] = [
     '1 Cardiovascular Medicine Lumeno Note',
     '2 Cardiovascular Medicine Lumeno Notes',
   ]),
-  ...sets.flatMap((n): Row[] => [
+  ...sets.flatMap((n): PhraseRow[] => [
     [`notes.questionBookIndex.x${n}Title`, undefined, `Extension Questions Set ${n} Notes`],
     [
       `notes.questionBookIndex.x${n}Title`,
@@ -178,7 +169,7 @@ const textRows: Row[] = [
   ],
   ['highlighting.moreHighlights.questions.varnex18.label', { count: 2 }, 'Question Highlights (2)'],
   ['highlighting.moreHighlights.questions.lmx.label', { count: 0 }, 'Lumeno Highlights (0)'],
-  ...sets.map((n): Row => [
+  ...sets.map((n): PhraseRow => [
     `highlighting.moreHighlights.questions.x${n}.label`,
     { count: 7 },
     `Set ${n} (7)`,
@@ -282,7 +273,7 @@ const icon = createElement('i', { className: 'icon-note' });
 const videoLink = createElement('a', { href: '#video' }, 'how-to-video');
 
 // Element builders, rendered through T, with the text they show.
-const elementRows: Row[] = [
+const elementRows: PhraseRow[] = [
   [
     'notes.topicIndex.content',
     { notesIcon: icon },
@@ -348,33 +339,10 @@ const elementRows: Row[] = [
   ],
 ];
 
-let errorSpy: ReturnType<typeof vi.spyOn>;
-let warnSpy: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  errorSpy = vi.spyOn(console, 'error');
-  warnSpy = vi.spyOn(console, 'warn');
-});
-afterEach(() => {
-  expect(errorSpy).not.toHaveBeenCalled();
-  expect(warnSpy).not.toHaveBeenCalled();
-  vi.restoreAllMocks();
-});
+failOnConsoleWarnings();
 
 describe('notes and highlighting phrases', () => {
-  it.each(textRows)('%s with %j reads %j', (key, subs, expected) => {
-    expect(str(key, subs)).toBe(expected);
-  });
-
-  it.each(elementRows)('%s with %j shows %j', (key, subs, expected) => {
-    const { container } = render(<T.div phrase={key} subs={subs} />);
-    expect(container.textContent).toBe(expected);
-  });
-
-  it.each(['notes', 'highlighting'] as const)('group %s holds exactly the listed keys', (group) => {
-    const listed = new Set([...textRows, ...elementRows].map(([key]) => key));
-    const own = [...listed].filter((key) => key.startsWith(`${group}.`)).sort();
-    expect(leafKeys(phraseTable[group], `${group}.`).sort()).toEqual(own);
-  });
+  itCoversPhraseGroups(phraseTable, ['notes', 'highlighting'], { textRows, elementRows });
 
   it('places the notes icon between the two sentences', () => {
     const { container } = render(

@@ -1,24 +1,14 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PhraseKey } from '../phraseTable';
-import type { PhraseSubs } from '../phraseTypes';
 import { str, T } from '../T';
+import { describePhraseGroups, type PhraseRow } from './phraseGroupTesting';
 import { questionsPhrases } from './questions';
-
-function leafKeys(record: object, prefix: string): string[] {
-  return Object.entries(record).flatMap(([name, value]) =>
-    typeof value === 'object' && value !== null
-      ? leafKeys(value as object, `${prefix}${name}.`)
-      : [`${prefix}${name}`],
-  );
-}
-
-type Row = [PhraseKey, PhraseSubs | undefined, string];
 
 const closing =
   '? This action cannot be undone but will not erase your progress towards CME/MOC. Highlights in the clinical scenario (purple highlights) will also be cleared.';
 
-const textRows: Row[] = [
+const textRows: PhraseRow[] = [
   ['questions.loading', { smart_count: 0 }, 'Loading Questions...'],
   ['questions.loading', { smart_count: 1 }, 'Loading Question...'],
   ['questions.loading', { smart_count: 2 }, 'Loading Questions...'],
@@ -311,16 +301,9 @@ const builderKeys: PhraseKey[] = [
   'questions.answersheet.lmxBibliography',
 ];
 
-describe('questions phrases', () => {
-  it('covers every leaf of the group in the tables below', () => {
-    const tested = new Set<string>([...textRows.map(([key]) => key), ...builderKeys]);
-    expect(new Set(leafKeys(questionsPhrases, 'questions.'))).toEqual(tested);
-  });
+describePhraseGroups([['questions', questionsPhrases, textRows, builderKeys]]);
 
-  it.each(textRows)('%s with %j reads %j', (key, subs, expected) => {
-    expect(str(key, subs)).toBe(expected);
-  });
-
+describe('questions markup', () => {
   it('clears an answer sheet by the filter name', () => {
     const { container } = render(
       <T

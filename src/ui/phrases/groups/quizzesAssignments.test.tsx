@@ -1,22 +1,12 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PhraseKey } from '../phraseTable';
-import type { PhraseSubs } from '../phraseTypes';
-import { str, T } from '../T';
+import { T } from '../T';
 import { assignmentsPhrases } from './assignments';
+import { describePhraseGroups, type PhraseRow } from './phraseGroupTesting';
 import { quizzesPhrases } from './quizzes';
 
-function leafKeys(record: object, prefix: string): string[] {
-  return Object.entries(record).flatMap(([name, value]) =>
-    typeof value === 'object' && value !== null
-      ? leafKeys(value as object, `${prefix}${name}.`)
-      : [`${prefix}${name}`],
-  );
-}
-
-type Row = [PhraseKey, PhraseSubs | undefined, string];
-
-const quizRows: Row[] = [
+const quizRows: PhraseRow[] = [
   ['quizzes.createQuizDialog.title', undefined, 'Review Your Custom Quiz Options'],
   ['quizzes.createQuizDialog.confirmButton.label', undefined, 'Start Quiz'],
   ['quizzes.createQuizSuccessDialog.title', undefined, 'Quiz Created!'],
@@ -337,7 +327,7 @@ const quizRows: Row[] = [
   ['quizzes.newPracticeExamDialog.confirmButton.label', undefined, 'Start Practice Exam'],
 ];
 
-const assignmentRows: Row[] = [
+const assignmentRows: PhraseRow[] = [
   ['assignments.quizCompleteDialog.title', undefined, 'Assignment Completed'],
   [
     'assignments.quizCompleteDialog.body',
@@ -437,16 +427,12 @@ const assignmentRows: Row[] = [
 
 const quizBuilderKeys: PhraseKey[] = ['quizzes.newPracticeExamDialog.details'];
 
-describe('quizzes phrases', () => {
-  it('covers every leaf of the group in the tables below', () => {
-    const tested = new Set<string>([...quizRows.map(([key]) => key), ...quizBuilderKeys]);
-    expect(new Set(leafKeys(quizzesPhrases, 'quizzes.'))).toEqual(tested);
-  });
+describePhraseGroups([
+  ['quizzes', quizzesPhrases, quizRows, quizBuilderKeys],
+  ['assignments', assignmentsPhrases, assignmentRows, []],
+]);
 
-  it.each(quizRows)('%s with %j reads %j', (key, subs, expected) => {
-    expect(str(key, subs)).toBe(expected);
-  });
-
+describe('quizzes markup', () => {
   it('renders the offline warning of the paused quiz with its first words in bold', () => {
     const { container } = render(<T phrase="quizzes.quizPausedDialog.offlineWarning" />);
     expect(container.querySelector('b')).toHaveTextContent(/^You are offline:$/);
@@ -470,16 +456,7 @@ describe('quizzes phrases', () => {
   });
 });
 
-describe('assignments phrases', () => {
-  it('covers every leaf of the group in the table below', () => {
-    const tested = new Set<string>(assignmentRows.map(([key]) => key));
-    expect(new Set(leafKeys(assignmentsPhrases, 'assignments.'))).toEqual(tested);
-  });
-
-  it.each(assignmentRows)('%s with %j reads %j', (key, subs, expected) => {
-    expect(str(key, subs)).toBe(expected);
-  });
-
+describe('assignments markup', () => {
   it('shows a residency program name from the server as text', () => {
     const { container } = render(
       <T

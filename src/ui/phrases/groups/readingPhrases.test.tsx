@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { phraseTable, type PhraseKey } from '../phraseTable';
-import type { PhraseSubs } from '../phraseTypes';
-import { str, T } from '../T';
+import { describe, expect, it, vi } from 'vitest';
+import { phraseTable } from '../phraseTable';
+import { T } from '../T';
+import { failOnConsoleWarnings, itCoversPhraseGroups, type PhraseRow } from './phraseGroupTesting';
 
 // The table reads two build settings when it loads; fixed values keep these texts independent of
 // the build's environment.
@@ -10,22 +10,12 @@ vi.mock('../../../core/settings', () => ({
   settings: { makerSiteName: 'Halbrook Online', notFoundCreditLine: 'Picture credit' },
 }));
 
-function leafKeys(record: object, prefix: string): string[] {
-  return Object.entries(record).flatMap(([name, value]) =>
-    typeof value === 'object' && value !== null
-      ? leafKeys(value, `${prefix}${name}.`)
-      : [`${prefix}${name}`],
-  );
-}
-
-type Row = [PhraseKey, PhraseSubs | undefined, string];
-
 const book = { bookName: 'Cardiovascular Medicine' };
 const niuDesc =
   'Targeted revisions to the text to reflect important practice-changing information, guidelines, and expert recommendations.';
 
 // Every text phrase of the reader's groups, with the substitutions it takes.
-const textRows: Row[] = [
+const textRows: PhraseRow[] = [
   ['frontMatter.loading', undefined, 'Loading front matter...'],
   ['frontMatter.about.toolbar.title', undefined, 'About Varnex 18'],
   ['frontMatter.cmeAgreement.toolbar.title', undefined, 'Varnex 18 CME Agreement'],
@@ -173,7 +163,7 @@ const textRows: Row[] = [
   ],
 ];
 
-const elementRows: Row[] = [
+const elementRows: PhraseRow[] = [
   [
     'niu.modal.titleWithPageTitle',
     { smart_count: 0, pageTitle: 'Gout' },
@@ -194,43 +184,24 @@ const elementRows: Row[] = [
   ['niu.show.affectedContent.links.figure.label', { num: 8 }, 'Figure 8'],
 ];
 
-let errorSpy: ReturnType<typeof vi.spyOn>;
-let warnSpy: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  errorSpy = vi.spyOn(console, 'error');
-  warnSpy = vi.spyOn(console, 'warn');
-});
-afterEach(() => {
-  expect(errorSpy).not.toHaveBeenCalled();
-  expect(warnSpy).not.toHaveBeenCalled();
-  vi.restoreAllMocks();
-});
+failOnConsoleWarnings();
 
 describe('reading phrases', () => {
-  it.each(textRows)('%s with %j reads %j', (key, subs, expected) => {
-    expect(str(key, subs)).toBe(expected);
-  });
-
-  it.each(elementRows)('%s with %j shows %j', (key, subs, expected) => {
-    const { container } = render(<T.div phrase={key} subs={subs} escapeSubs={false} />);
-    expect(container.textContent).toBe(expected);
-  });
-
-  it.each([
-    'frontMatter',
-    'relatedContent',
-    'nlv',
-    'figures',
-    'tables',
-    'recentlyViewed',
-    'topics',
-    'content',
-    'niu',
-  ] as const)('group %s holds exactly the listed keys', (group) => {
-    const listed = new Set([...textRows, ...elementRows].map(([key]) => key));
-    const own = [...listed].filter((key) => key.startsWith(`${group}.`)).sort();
-    expect(leafKeys(phraseTable[group], `${group}.`).sort()).toEqual(own);
-  });
+  itCoversPhraseGroups(
+    phraseTable,
+    [
+      'frontMatter',
+      'relatedContent',
+      'nlv',
+      'figures',
+      'tables',
+      'recentlyViewed',
+      'topics',
+      'content',
+      'niu',
+    ],
+    { textRows, elementRows, escapeSubs: false },
+  );
 
   it('is called directly for figure titles, with nothing escaped', () => {
     expect(phraseTable.figures.show.title({ num: '<1>' })).toBe('Figure <1>.');

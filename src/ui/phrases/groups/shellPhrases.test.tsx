@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { phraseTable, type PhraseKey } from '../phraseTable';
-import type { PhraseSubs } from '../phraseTypes';
 import { str, T } from '../T';
+import { failOnConsoleWarnings, itCoversPhraseGroups, type PhraseRow } from './phraseGroupTesting';
 
 vi.mock('../../../core/settings', () => ({
   settings: {
@@ -12,18 +12,8 @@ vi.mock('../../../core/settings', () => ({
   },
 }));
 
-function leafKeys(record: object, prefix: string): string[] {
-  return Object.entries(record).flatMap(([name, value]) =>
-    typeof value === 'object' && value !== null
-      ? leafKeys(value, `${prefix}${name}.`)
-      : [`${prefix}${name}`],
-  );
-}
-
-type Row = [PhraseKey, PhraseSubs | undefined, string];
-
 // Every text phrase of the frame's groups, with the substitutions it takes.
-const textRows: Row[] = [
+const textRows: PhraseRow[] = [
   ['buttons.cancel.label', undefined, 'Cancel'],
   ['buttons.close.label', undefined, 'Close'],
   ['buttons.close.ariaLabel', undefined, 'Close'],
@@ -166,7 +156,7 @@ const textRows: Row[] = [
 const link = createElement('a', { href: '#s' }, 'murmur');
 
 // Element builders, rendered as the screens render them, with the text they show.
-const elementRows: [PhraseKey, PhraseSubs | undefined, string][] = [
+const elementRows: PhraseRow[] = [
   [
     'search.results.summary.title',
     {
@@ -200,46 +190,27 @@ const elementRows: [PhraseKey, PhraseSubs | undefined, string][] = [
   ],
 ];
 
-let errorSpy: ReturnType<typeof vi.spyOn>;
-let warnSpy: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  errorSpy = vi.spyOn(console, 'error');
-  warnSpy = vi.spyOn(console, 'warn');
-});
-afterEach(() => {
-  expect(errorSpy).not.toHaveBeenCalled();
-  expect(warnSpy).not.toHaveBeenCalled();
-  vi.restoreAllMocks();
-});
+failOnConsoleWarnings();
 
 describe('frame and shell phrases', () => {
-  it.each(textRows)('%s with %j reads %j', (key, subs, expected) => {
-    expect(str(key, subs)).toBe(expected);
-  });
-
-  it.each(elementRows)('%s with %j shows %j', (key, subs, expected) => {
-    const { container } = render(<T.div phrase={key} subs={subs} escapeSubs={false} />);
-    expect(container.textContent).toBe(expected);
-  });
-
-  it.each([
-    'buttons',
-    'nav',
-    'products',
-    'greeting',
-    'topAppBar',
-    'partBNotAvailableDialog',
-    'search',
-    'settings',
-    'errors',
-    'notAuthorizedDialog',
-    'forceUpdateDialog',
-    'nativeAppLogin',
-  ] as const)('group %s holds exactly the listed keys', (group) => {
-    const listed = new Set([...textRows, ...elementRows].map(([key]) => key));
-    const own = [...listed].filter((key) => key.startsWith(`${group}.`)).sort();
-    expect(leafKeys(phraseTable[group], `${group}.`).sort()).toEqual(own);
-  });
+  itCoversPhraseGroups(
+    phraseTable,
+    [
+      'buttons',
+      'nav',
+      'products',
+      'greeting',
+      'topAppBar',
+      'partBNotAvailableDialog',
+      'search',
+      'settings',
+      'errors',
+      'notAuthorizedDialog',
+      'forceUpdateDialog',
+      'nativeAppLogin',
+    ],
+    { textRows, elementRows, escapeSubs: false },
+  );
 
   it('marks up the summary line: the term strong inside emphasis, the filters emphasised', () => {
     const { container } = render(

@@ -16,9 +16,19 @@ describe('recordAppEvent', () => {
     expect(recordShowToc).toHaveBeenCalledOnce();
   });
 
+  it('hands the event its arguments, called on its group', () => {
+    const answersheet = { recordClearAnswersheet: vi.fn() };
+    page.VarnexApplication = { analytics: { events: { answersheet } } };
+    recordAppEvent('answersheet', 'recordClearAnswersheet', 'incorrect');
+    expect(answersheet.recordClearAnswersheet).toHaveBeenCalledExactlyOnceWith('incorrect');
+    expect(answersheet.recordClearAnswersheet.mock.contexts[0]).toBe(answersheet);
+  });
+
   it.each([
     ['no application', undefined],
+    ['an application without analytics', {}],
     ['no such group', { analytics: { events: {} } }],
+    ['no such event in the group', { analytics: { events: { topic: {} } } }],
   ])('does nothing with %s', (_case, application) => {
     page.VarnexApplication = application;
     expect(() => recordAppEvent('topic', 'recordShowToc')).not.toThrow();
