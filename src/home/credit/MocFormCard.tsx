@@ -41,46 +41,29 @@ export interface MocFormCardProps {
   readonly abimLookupUrl?: string;
 }
 
-interface NameFieldProps {
-  readonly id: 'firstName' | 'lastName';
-  readonly value: string;
-  readonly onChange: (text: string) => void;
-  readonly editable: boolean;
-  readonly autoComplete: string;
-  readonly showError: boolean;
-}
+type NameId = 'firstName' | 'lastName';
 
-const nameFieldPhrases: Record<NameFieldProps['id'], { label: PhraseKey; error: PhraseKey }> = {
-  firstName: {
+const nameFields: readonly {
+  readonly id: NameId;
+  readonly label: PhraseKey;
+  readonly error: PhraseKey;
+  readonly autoComplete: string;
+}[] = [
+  {
+    id: 'firstName',
     label: 'submissions.show.mocForm.firstName.label',
     error: 'submissions.show.mocForm.firstName.error',
+    autoComplete: 'given-name',
   },
-  lastName: {
+  {
+    id: 'lastName',
     label: 'submissions.show.mocForm.lastName.label',
     error: 'submissions.show.mocForm.lastName.error',
+    autoComplete: 'family-name',
   },
-};
+];
 
-/** A name the claim needs: its error line is named by the field while it shows. */
-function NameField({ id, value, onChange, editable, autoComplete, showError }: NameFieldProps) {
-  const errorId = `${id}-error`;
-  return (
-    <div className="claim-form__field">
-      <TextInput
-        id={id}
-        label={str(nameFieldPhrases[id].label)}
-        value={value}
-        disabled={!editable}
-        autoComplete={autoComplete}
-        aria-describedby={showError ? errorId : undefined}
-        onChange={onChange}
-      />
-      <HelperText id={errorId} show={showError} errorMsg>
-        <T phrase={nameFieldPhrases[id].error} />
-      </HelperText>
-    </div>
-  );
-}
+const isName = (text: string) => text.trim() !== '';
 
 export function MocFormCard({
   abimInfo,
@@ -91,8 +74,10 @@ export function MocFormCard({
   abimLookupUrl = creditPages.abimLookup,
 }: MocFormCardProps) {
   const editable = abimInfo.editable === true;
-  const [firstName, setFirstName] = useState(() => fieldText(abimInfo.firstName));
-  const [lastName, setLastName] = useState(() => fieldText(abimInfo.lastName));
+  const [names, setNames] = useState<Record<NameId, string>>(() => ({
+    firstName: fieldText(abimInfo.firstName),
+    lastName: fieldText(abimInfo.lastName),
+  }));
   const [abimNumber, setAbimNumber] = useState(() => fieldText(abimInfo.abimNumber));
   const [dateParts, setDateParts] = useState(() => ({
     month: fieldText(abimInfo.month),
@@ -104,11 +89,9 @@ export function MocFormCard({
   );
   const [showingAbimNumberWarning, setShowingAbimNumberWarning] = useState(false);
 
-  const firstNameValid = firstName.trim() !== '';
-  const lastNameValid = lastName.trim() !== '';
   const abimNumberValid = isAbimNumber(abimNumber);
   const dateValid = hasDateOfBirth(dateParts);
-  const valid = firstNameValid && lastNameValid && abimNumberValid && dateValid;
+  const valid = isName(names.firstName) && isName(names.lastName) && abimNumberValid && dateValid;
   const availability = availabilityPhraseKey(moc.id);
 
   const onAbimNumberChange = (text: string) => {
@@ -127,8 +110,8 @@ export function MocFormCard({
     claim: valid
       ? {
           id: moc.id,
-          firstName,
-          lastName,
+          firstName: names.firstName,
+          lastName: names.lastName,
           month: dateParts.month,
           day: dateParts.day,
           year: dateParts.year,
@@ -157,22 +140,26 @@ export function MocFormCard({
         </small>
       </p>
       <form className="claim-form__fields" noValidate onSubmit={onSubmit}>
-        <NameField
-          id="firstName"
-          value={firstName}
-          onChange={setFirstName}
-          editable={editable}
-          autoComplete="given-name"
-          showError={error(firstNameValid)}
-        />
-        <NameField
-          id="lastName"
-          value={lastName}
-          onChange={setLastName}
-          editable={editable}
-          autoComplete="family-name"
-          showError={error(lastNameValid)}
-        />
+        {nameFields.map((name) => {
+          const showError = error(isName(names[name.id]));
+          const errorId = `${name.id}-error`;
+          return (
+            <div key={name.id} className="claim-form__field">
+              <TextInput
+                id={name.id}
+                label={str(name.label)}
+                value={names[name.id]}
+                disabled={!editable}
+                autoComplete={name.autoComplete}
+                aria-describedby={showError ? errorId : undefined}
+                onChange={(text) => setNames((before) => ({ ...before, [name.id]: text }))}
+              />
+              <HelperText id={errorId} show={showError} errorMsg>
+                <T phrase={name.error} />
+              </HelperText>
+            </div>
+          );
+        })}
         <div className="claim-form__field">
           <TextInput
             id="abimNumber"
