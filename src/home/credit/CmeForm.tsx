@@ -8,26 +8,24 @@
  * takes keeps the form busy until the store moves the group on, which replaces the form; a
  * failure (or an answer that marks the claim as failed) shows the server's text or the default.
  */
-import { useRef, useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import type { SubmitCmePayload } from '../../core/actionPayloads';
 import type { LoggedInUserState } from '../../core/store/loggedInUserSlice';
 import { str, T } from '../../ui/phrases/T';
-import { Alert } from '../../ui/widgets/alerts/Alert';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { Checkbox } from '../../ui/widgets/forms/Checkbox';
 import { FormField } from '../../ui/widgets/forms/FormField';
 import { HelperText } from '../../ui/widgets/forms/HelperText';
 import { Select, SelectOption } from '../../ui/widgets/forms/Select';
-import { friendlyErrorMessageOf } from './claimErrors';
+import { ClaimFormFooter } from './ClaimFormFooter';
 import type { ClaimStatus } from './claimStatus';
-import { composeHandlers, preventDefaultHandler } from '../../ui/events/composeHandlers';
-import { recordSubmissionEvent } from './creditAnalytics';
 import { claimedHours, creditOptionLabel, getCreditOptions } from './creditOptions';
 import { creditPages } from './creditPages';
 import { EmailField } from './EmailField';
 import { isValidEmailList } from './isValidEmailList';
 import { ReadOnlyField } from './ReadOnlyField';
 import { SubmissionStepCard } from './SubmissionStepCard';
+import { useClaimSubmit } from './useClaimSubmit';
 import './ClaimForm.scss';
 
 export interface CmeFormProps {
@@ -36,12 +34,6 @@ export interface CmeFormProps {
   /** Sends the claim; settles with the request's success, or rejects with its error action. */
   readonly submitCme: (payload: SubmitCmePayload) => Promise<unknown>;
   readonly storeAccountUrl?: string;
-}
-
-/** Whether a claim the server answered is marked as failed. */
-function answerMarksFailure(answer: unknown): boolean {
-  const payload = (answer as { payload?: { cmeState?: { isError?: unknown } } } | null)?.payload;
-  return payload?.cmeState?.isError === true;
 }
 
 export function CmeForm({
@@ -55,40 +47,23 @@ export function CmeForm({
   const [email, setEmail] = useState(loggedInUser.email ?? '');
   const [sendEmail, setSendEmail] = useState(false);
   const [credits, setCredits] = useState('');
-  const [showValidations, setShowValidations] = useState(false);
-  const [submittingCme, setSubmittingCme] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  // The state above lags a render behind a double click; this does not.
-  const sending = useRef(false);
 
   const chosen = creditOptions.find((option) => option.credits === credits);
   const emailValid = !sendEmail || isValidEmailList(email);
   const creditsValid = chosen !== undefined;
-  const defaultError = str('submissions.show.cmeForm.defaultErrorMessage');
+  const { showValidations, submitting, errorMessage, onSubmit } = useClaimSubmit({
+    claim:
+      emailValid && chosen !== undefined
+        ? { id: cme.id, email, sendEmail, hours: claimedHours(chosen) }
+        : undefined,
+    send: submitCme,
+    event: 'recordSubmitCme',
+    defaultError: 'submissions.show.cmeForm.defaultErrorMessage',
+    answerGroup: 'cmeState',
+    // The store moves the group on and this form goes.
+    busyAfterSuccess: true,
+  });
 
-  const fail = (message: string) => {
-    sending.current = false;
-    setSubmittingCme(false);
-    setErrorMessage(message);
-  };
-
-  const handleSubmit = () => {
-    setShowValidations(true);
-    if (!emailValid || chosen === undefined || sending.current) return;
-    sending.current = true;
-    setSubmittingCme(true);
-    setErrorMessage(undefined);
-    recordSubmissionEvent('recordSubmitCme');
-    submitCme({ id: cme.id, email, sendEmail, hours: claimedHours(chosen) }).then(
-      (answer) => {
-        // Otherwise the store moves the group on and this form goes.
-        if (answerMarksFailure(answer)) fail(defaultError);
-      },
-      (rejection: unknown) => fail(friendlyErrorMessageOf(rejection) ?? defaultError),
-    );
-  };
-
-  const onSubmit = composeHandlers<FormEvent<HTMLFormElement>>(handleSubmit, preventDefaultHandler);
   const showEmailError = showValidations && !emailValid;
   const showCreditsError = showValidations && !creditsValid;
   const fullName = [loggedInUser.firstName ?? '', loggedInUser.lastName ?? ''].join(' ');
@@ -182,24 +157,12 @@ export function CmeForm({
             <T phrase="submissions.show.cmeForm.credits.help" />
           </HelperText>
         </div>
-        {errorMessage !== undefined ? (
-          // The server's text is shown as text.
-          <Alert vnStyle="danger" className="claim-form__error">
-            {errorMessage}
-          </Alert>
-        ) : null}
-        <div className="submission-step__actions claim-form__actions">
-          <div className="submission-step__label" />
-          <div className="submission-step__button">
-            <Button
-              type="submit"
-              vnStyle="info"
-              unelevated
-              loading={submittingCme}
-              phrase="submissions.show.cmeForm.buttons.submitCme.label"
-            />
-          </div>
-        </div>
+        <ClaimFormFooter
+          errorMessage={errorMessage}
+          submitting={submitting}
+          submitPhrase="submissions.show.cmeForm.buttons.submitCme.label"
+          label={<div className="submission-step__label" />}
+        />
       </form>
     </SubmissionStepCard>
   );

@@ -8,18 +8,14 @@
  * member number raises a warning that never blocks the claim. Errors show after a submit
  * attempt; one claim is sent at a time; a failure shows the server's text or the default.
  */
-import { useRef, useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import type { SubmitMocPayload } from '../../core/actionPayloads';
-import { str, T } from '../../ui/phrases/T';
-import { Alert } from '../../ui/widgets/alerts/Alert';
-import { Button } from '../../ui/widgets/buttons/Button';
+import { str, T, type PhraseKey } from '../../ui/phrases/T';
 import { HelperText } from '../../ui/widgets/forms/HelperText';
 import { TextInput } from '../../ui/widgets/forms/TextInput';
 import type { AbimInfo, MocState } from '../../model/submissionsSlice';
 import { availabilityPhraseKey } from './claimGroups';
-import { friendlyErrorMessageOf } from './claimErrors';
-import { composeHandlers, preventDefaultHandler } from '../../ui/events/composeHandlers';
-import { recordSubmissionEvent } from './creditAnalytics';
+import { ClaimFormFooter } from './ClaimFormFooter';
 import { creditPages } from './creditPages';
 import {
   ABIM_NUMBER_LENGTH,
@@ -31,6 +27,7 @@ import {
   looksLikeMemberNumber,
 } from './mocFields';
 import { SubmissionStepCard } from './SubmissionStepCard';
+import { useClaimSubmit } from './useClaimSubmit';
 import './ClaimForm.scss';
 
 export interface MocFormCardProps {
@@ -44,10 +41,29 @@ export interface MocFormCardProps {
   readonly abimLookupUrl?: string;
 }
 
-function answerMarksFailure(answer: unknown): boolean {
-  const payload = (answer as { payload?: { mocState?: { isError?: unknown } } } | null)?.payload;
-  return payload?.mocState?.isError === true;
-}
+type NameId = 'firstName' | 'lastName';
+
+const nameFields: readonly {
+  readonly id: NameId;
+  readonly label: PhraseKey;
+  readonly error: PhraseKey;
+  readonly autoComplete: string;
+}[] = [
+  {
+    id: 'firstName',
+    label: 'submissions.show.mocForm.firstName.label',
+    error: 'submissions.show.mocForm.firstName.error',
+    autoComplete: 'given-name',
+  },
+  {
+    id: 'lastName',
+    label: 'submissions.show.mocForm.lastName.label',
+    error: 'submissions.show.mocForm.lastName.error',
+    autoComplete: 'family-name',
+  },
+];
+
+const isName = (text: string) => text.trim() !== '';
 
 export function MocFormCard({
   abimInfo,
@@ -58,8 +74,10 @@ export function MocFormCard({
   abimLookupUrl = creditPages.abimLookup,
 }: MocFormCardProps) {
   const editable = abimInfo.editable === true;
-  const [firstName, setFirstName] = useState(() => fieldText(abimInfo.firstName));
-  const [lastName, setLastName] = useState(() => fieldText(abimInfo.lastName));
+  const [names, setNames] = useState<Record<NameId, string>>(() => ({
+    firstName: fieldText(abimInfo.firstName),
+    lastName: fieldText(abimInfo.lastName),
+  }));
   const [abimNumber, setAbimNumber] = useState(() => fieldText(abimInfo.abimNumber));
   const [dateParts, setDateParts] = useState(() => ({
     month: fieldText(abimInfo.month),
@@ -69,18 +87,11 @@ export function MocFormCard({
   const [dateOfBirth, setDateOfBirth] = useState(() =>
     dateOfBirthText(abimInfo.month, abimInfo.day, abimInfo.year),
   );
-  const [showValidations, setShowValidations] = useState(false);
-  const [submittingMoc, setSubmittingMoc] = useState(false);
   const [showingAbimNumberWarning, setShowingAbimNumberWarning] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const sending = useRef(false);
 
-  const firstNameValid = firstName.trim() !== '';
-  const lastNameValid = lastName.trim() !== '';
   const abimNumberValid = isAbimNumber(abimNumber);
   const dateValid = hasDateOfBirth(dateParts);
-  const valid = firstNameValid && lastNameValid && abimNumberValid && dateValid;
-  const defaultError = str('submissions.show.mocForm.defaultErrorMessage');
+  const valid = isName(names.firstName) && isName(names.lastName) && abimNumberValid && dateValid;
   const availability = availabilityPhraseKey(moc.id);
 
   const onAbimNumberChange = (text: string) => {
@@ -95,39 +106,24 @@ export function MocFormCard({
     setDateParts(datePartsOf(text));
   };
 
-  const done = () => {
-    sending.current = false;
-    setSubmittingMoc(false);
-  };
-
-  const handleSubmit = () => {
-    setShowValidations(true);
-    if (!valid || sending.current) return;
-    sending.current = true;
-    setSubmittingMoc(true);
-    setErrorMessage(undefined);
-    recordSubmissionEvent('recordSubmitMoc');
-    submitMoc({
-      id: moc.id,
-      firstName,
-      lastName,
-      month: dateParts.month,
-      day: dateParts.day,
-      year: dateParts.year,
-      abimNumber,
-    }).then(
-      (answer) => {
-        done();
-        if (answerMarksFailure(answer)) setErrorMessage(defaultError);
-      },
-      (rejection: unknown) => {
-        done();
-        setErrorMessage(friendlyErrorMessageOf(rejection) ?? defaultError);
-      },
-    );
-  };
-
-  const onSubmit = composeHandlers<FormEvent<HTMLFormElement>>(handleSubmit, preventDefaultHandler);
+  const { showValidations, submitting, errorMessage, onSubmit } = useClaimSubmit({
+    claim: valid
+      ? {
+          id: moc.id,
+          firstName: names.firstName,
+          lastName: names.lastName,
+          month: dateParts.month,
+          day: dateParts.day,
+          year: dateParts.year,
+          abimNumber,
+        }
+      : undefined,
+    send: submitMoc,
+    event: 'recordSubmitMoc',
+    defaultError: 'submissions.show.mocForm.defaultErrorMessage',
+    answerGroup: 'mocState',
+    busyAfterSuccess: false,
+  });
   const error = (ok: boolean) => showValidations && !ok;
 
   return (
@@ -144,34 +140,26 @@ export function MocFormCard({
         </small>
       </p>
       <form className="claim-form__fields" noValidate onSubmit={onSubmit}>
-        <div className="claim-form__field">
-          <TextInput
-            id="firstName"
-            label={str('submissions.show.mocForm.firstName.label')}
-            value={firstName}
-            disabled={!editable}
-            autoComplete="given-name"
-            aria-describedby={error(firstNameValid) ? 'firstName-error' : undefined}
-            onChange={setFirstName}
-          />
-          <HelperText id="firstName-error" show={error(firstNameValid)} errorMsg>
-            <T phrase="submissions.show.mocForm.firstName.error" />
-          </HelperText>
-        </div>
-        <div className="claim-form__field">
-          <TextInput
-            id="lastName"
-            label={str('submissions.show.mocForm.lastName.label')}
-            value={lastName}
-            disabled={!editable}
-            autoComplete="family-name"
-            aria-describedby={error(lastNameValid) ? 'lastName-error' : undefined}
-            onChange={setLastName}
-          />
-          <HelperText id="lastName-error" show={error(lastNameValid)} errorMsg>
-            <T phrase="submissions.show.mocForm.lastName.error" />
-          </HelperText>
-        </div>
+        {nameFields.map((name) => {
+          const showError = error(isName(names[name.id]));
+          const errorId = `${name.id}-error`;
+          return (
+            <div key={name.id} className="claim-form__field">
+              <TextInput
+                id={name.id}
+                label={str(name.label)}
+                value={names[name.id]}
+                disabled={!editable}
+                autoComplete={name.autoComplete}
+                aria-describedby={showError ? errorId : undefined}
+                onChange={(text) => setNames((before) => ({ ...before, [name.id]: text }))}
+              />
+              <HelperText id={errorId} show={showError} errorMsg>
+                <T phrase={name.error} />
+              </HelperText>
+            </div>
+          );
+        })}
         <div className="claim-form__field">
           <TextInput
             id="abimNumber"
@@ -220,30 +208,20 @@ export function MocFormCard({
             </HelperText>
           ) : null}
         </div>
-        {errorMessage !== undefined ? (
-          // The server's text is shown as text.
-          <Alert vnStyle="danger" className="claim-form__error">
-            {errorMessage}
-          </Alert>
-        ) : null}
-        <div className="submission-step__actions claim-form__actions">
-          <T
-            className="submission-step__label"
-            phrase={{
-              key: 'submissions.show.mocForm.creditsAvailable',
-              smart_count: creditsClaimed,
-            }}
-          />
-          <div className="submission-step__button">
-            <Button
-              type="submit"
-              vnStyle="info"
-              unelevated
-              loading={submittingMoc}
-              phrase="submissions.show.mocForm.submitButton.label"
+        <ClaimFormFooter
+          errorMessage={errorMessage}
+          submitting={submitting}
+          submitPhrase="submissions.show.mocForm.submitButton.label"
+          label={
+            <T
+              className="submission-step__label"
+              phrase={{
+                key: 'submissions.show.mocForm.creditsAvailable',
+                smart_count: creditsClaimed,
+              }}
             />
-          </div>
-        </div>
+          }
+        />
       </form>
     </SubmissionStepCard>
   );

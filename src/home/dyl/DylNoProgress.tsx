@@ -4,13 +4,12 @@
  */
 import type { BookRecord } from '../../model/contentIndex';
 import { questionBookIndex } from '../../model/routes/appRoutes';
-import { T, type PhraseKey } from '../../ui/phrases/T';
+import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
-import { Card } from '../../ui/widgets/card/Card';
-import { Icon } from '../../ui/widgets/icons/Icon';
+import { EmptyStateCard, type EmptyStateStep } from '../../ui/widgets/card/EmptyStateCard';
 import reportPicture from './assets/clipboard-report.svg';
 
-const steps: readonly { readonly icon: string; readonly text: PhraseKey }[] = [
+const steps: readonly EmptyStateStep[] = [
   { icon: 'edit', text: 'dyl.noProgress.instructions.form.label' },
   { icon: 'mail', text: 'dyl.noProgress.instructions.export.label' },
   { icon: 'file-pdf', text: 'dyl.noProgress.instructions.limits.label' },
@@ -18,43 +17,28 @@ const steps: readonly { readonly icon: string; readonly text: PhraseKey }[] = [
 
 export function DylNoProgress({ book }: { readonly book: BookRecord }) {
   return (
-    <Card className="dyl-no-progress">
-      <div className="dyl-no-progress__intro">
-        <img
-          className="dyl-no-progress__image"
-          src={reportPicture}
-          alt="no progress yet"
-          width={160}
-          height={160}
-        />
-        <T
-          tag="p"
-          className="dyl-no-progress__title"
-          phrase={{ key: 'dyl.noProgress.title', bookName: book.name }}
-        />
-        <Button
-          outlined
-          vnStyle="warning"
-          href={questionBookIndex.getPath({ bookId: book.id })}
-          phrase="dyl.noProgress.startButton.label"
-        />
-      </div>
-      <hr className="dyl-no-progress__rule" />
-      <div className="dyl-no-progress__tutorial">
-        <T
-          tag="h2"
-          className="dyl-no-progress__tutorial-title"
-          phrase="dyl.noProgress.instructions.title"
-        />
-        <ul className="dyl-no-progress__steps">
-          {steps.map((step) => (
-            <li key={step.text} className="dyl-no-progress__step">
-              <Icon name={step.icon} className="dyl-no-progress__step-icon" />
-              <T phrase={step.text} />
-            </li>
-          ))}
-        </ul>
-      </div>
-    </Card>
+    <EmptyStateCard
+      block="dyl-no-progress"
+      picture={reportPicture}
+      pictureAlt="no progress yet"
+      intro={
+        <>
+          <T
+            tag="p"
+            className="dyl-no-progress__title"
+            phrase={{ key: 'dyl.noProgress.title', bookName: book.name }}
+          />
+          <Button
+            outlined
+            vnStyle="warning"
+            href={questionBookIndex.getPath({ bookId: book.id })}
+            phrase="dyl.noProgress.startButton.label"
+          />
+        </>
+      }
+      tutorialTitle="dyl.noProgress.instructions.title"
+      tutorialTitleTag="h2"
+      steps={steps}
+    />
   );
 }

@@ -9,6 +9,7 @@ export * from './buttons/FloatingActionButton';
 export * from './buttons/IconButton';
 export * from './buttons/vnStyles';
 export * from './card/Card';
+export * from './card/EmptyStateCard';
 export * from './card/cardClasses';
 export * from './dialogs/BaseDialog';
 export * from './dialogs/Dialog';
