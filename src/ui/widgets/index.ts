@@ -11,6 +11,7 @@ export * from './buttons/vnStyles';
 export * from './card/Card';
 export * from './card/cardClasses';
 export * from './dialogs/BaseDialog';
+export * from './dialogs/ConfirmDeleteDialog';
 export * from './dialogs/Dialog';
 export * from './dialogs/dialogClasses';
 export * from './dialogs/dialogTypes';
