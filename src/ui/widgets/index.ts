@@ -35,6 +35,7 @@ export * from './lists/ListWidgets';
 export * from './menus/Menu';
 export * from './panels/ExpansionPanel';
 export * from './panels/panelClasses';
+export * from './progress/ShareBarGraph';
 export * from './ripple/useRipple';
 export * from './scrolling/ScrollToElementContext';
 export * from './scrolling/scrollToElement';
