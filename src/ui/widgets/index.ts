@@ -7,6 +7,7 @@ export * from './buttons/ButtonSpinner';
 export * from './buttons/buttonPresets';
 export * from './buttons/FloatingActionButton';
 export * from './buttons/IconButton';
+export * from './buttons/LinkButtonGroup';
 export * from './buttons/vnStyles';
 export * from './card/Card';
 export * from './card/cardClasses';
