@@ -71,3 +71,17 @@ export function NavEntryList({ entries, className }: NavEntryListProps) {
     </List>
   );
 }
+
+export interface SideNavProps {
+  entries: readonly NavEntry[];
+  form: NavForm;
+}
+
+/** The entries of a side column's links in the form asked for: its list, or its menu items. */
+export function SideNav({ entries, form }: SideNavProps) {
+  return form === 'menu' ? (
+    <>{navMenuItems(entries)}</>
+  ) : (
+    <NavEntryList entries={entries} className="well__links" />
+  );
+}

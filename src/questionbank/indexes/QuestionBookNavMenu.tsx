@@ -12,7 +12,7 @@ import { showDyl } from '../../shell/routes/appRoutes';
 import { appSelectors } from '../../shell/selectors/appSelectors';
 import { T } from '../../ui/phrases/T';
 import { cmeStatusNavEntry } from './CmeStatusNavLink';
-import { NavEntryList, navMenuItems, type NavEntry, type NavForm } from './NavEntries';
+import { SideNav, type NavEntry, type NavForm } from './NavEntries';
 
 export function questionBookHighlightsNavEntry(
   book: BookRecord,
@@ -83,9 +83,5 @@ export function QuestionBookNavMenu({ form, ...data }: QuestionBookNavMenuProps)
     appSelectors.getBookQuestionHighlightCount(state)(data.book.id),
   );
   const entries = questionBookNavEntries({ ...data, questionBookHighlightCount });
-  return form === 'menu' ? (
-    <>{navMenuItems(entries)}</>
-  ) : (
-    <NavEntryList entries={entries} className="well__links" />
-  );
+  return <SideNav entries={entries} form={form} />;
 }

@@ -11,7 +11,7 @@ import { contributorIndex, hvcIndex } from '../../shell/routes/appRoutes';
 import { appSelectors } from '../../shell/selectors/appSelectors';
 import { T } from '../../ui/phrases/T';
 import { cmeStatusNavEntry } from './CmeStatusNavLink';
-import { NavEntryList, navMenuItems, type NavEntry, type NavForm } from './NavEntries';
+import { SideNav, type NavEntry, type NavForm } from './NavEntries';
 
 export function questionHighlightsNavEntry(product: ProductRecord, count: number): NavEntry {
   return {
@@ -89,9 +89,5 @@ export function QuestionIndexNav({ product, questionNoteCount, form }: QuestionI
     setBook,
     submissionStatus,
   });
-  return form === 'menu' ? (
-    <>{navMenuItems(entries)}</>
-  ) : (
-    <NavEntryList entries={entries} className="well__links" />
-  );
+  return <SideNav entries={entries} form={form} />;
 }
