@@ -39,37 +39,33 @@ export function LmxBibliographyNote({
 
 /** The subspecialty's text, its questions in the other sets and its flashcards. */
 function productLinksOf(code: string, product: ProductRecord): ButtonLink[] {
-  const links: ButtonLink[] = [
+  const links: readonly (ButtonLink | false)[] = [
     {
       key: 'text',
       icon: 'books',
       href: topicBookIndex.getPath({ bookId: code }),
       phrase: 'questions.bookIndex.productLinks.text',
     },
-  ];
-  if (product.id !== 'varnex18') {
-    links.push({
+    product.id !== 'varnex18' && {
       key: 'questions',
       icon: 'grid',
       href: questionBookIndex.getPath({ bookId: code }),
       phrase: 'questions.bookIndex.productLinks.questions',
-    });
-  }
-  if (product.id !== 'lmx') {
-    links.push({
+    },
+    product.id !== 'lmx' && {
       key: 'lmx',
       icon: 'pictures',
       href: lmxQuestionBookIndex.getPath({ bookId: `lmx_${code}` }),
       phrase: 'questions.bookIndex.productLinks.lmx',
-    });
-  }
-  links.push({
-    key: 'flashcards',
-    icon: 'bolt',
-    href: showFlashcardDeck.getPath({ deckId: code }),
-    phrase: 'questions.bookIndex.productLinks.flashcards',
-  });
-  return links;
+    },
+    {
+      key: 'flashcards',
+      icon: 'bolt',
+      href: showFlashcardDeck.getPath({ deckId: code }),
+      phrase: 'questions.bookIndex.productLinks.flashcards',
+    },
+  ];
+  return links.filter((link): link is ButtonLink => link !== false);
 }
 
 export function QuestionBookProductLinks({

@@ -4,10 +4,10 @@ import { useCompletionNotice } from './QuizCompleteDialog';
 
 describe('useCompletionNotice', () => {
   it.each([
-    ['turns complete while open', false, true, true],
-    ['stays incomplete', false, false, false],
-    ['was complete from the start', true, true, false],
-  ])('a record that %s shows the notice: %s', (_, initially, later, shown) => {
+    { record: 'turns complete while open', initially: false, later: true, shown: true },
+    { record: 'stays incomplete', initially: false, later: false, shown: false },
+    { record: 'was complete from the start', initially: true, later: true, shown: false },
+  ])('a record that $record shows the notice: $shown', ({ initially, later, shown }) => {
     const { result, rerender } = renderHook(({ complete }) => useCompletionNotice(complete), {
       initialProps: { complete: initially },
     });

@@ -5,11 +5,11 @@
  * dismissed it stays closed for the life of this dialog (the screen makes a new one per visit).
  * An assignment's notice shares its timing and its frame.
  */
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { ProgressStats } from '../../model/progressStats';
 import { T, type PhraseArg, type PhraseKey } from '../../ui/phrases/T';
 import { DialogCancelButton, DialogConfirmButton } from '../../ui/widgets/buttons/buttonPresets';
-import { Dialog } from '../../ui/widgets/dialogs/Dialog';
+import { TitledDialog, type TitledDialogFrame } from '../../ui/widgets/dialogs/TitledDialog';
 import type { QuizId, QuizView } from '../quizTypes';
 
 interface CompletionTexts {
@@ -47,42 +47,24 @@ export function useCompletionNotice(flagComplete: boolean): {
   };
 }
 
-export interface CompletionDialogProps {
-  readonly show: boolean;
-  readonly onHide: () => void;
-  readonly className: string;
-  readonly title: PhraseArg;
+export interface CompletionDialogProps extends TitledDialogFrame {
   readonly resultsPath: string;
   /** The results button's text. */
   readonly resultsPhrase: PhraseArg;
-  readonly children: ReactNode;
 }
 
 /** The completion notice: its title and text, "Close" and the link to the results. */
-export function CompletionDialog({
-  show,
-  onHide,
-  className,
-  title,
-  resultsPath,
-  resultsPhrase,
-  children,
-}: CompletionDialogProps) {
+export function CompletionDialog({ resultsPath, resultsPhrase, ...frame }: CompletionDialogProps) {
   return (
-    <Dialog
-      show={show}
-      onHide={onHide}
-      className={className}
-      title={<T phrase={title} />}
-      footer={
+    <TitledDialog
+      {...frame}
+      buttons={
         <>
-          <DialogCancelButton type="button" phrase="buttons.close.label" onClick={onHide} />
+          <DialogCancelButton type="button" phrase="buttons.close.label" onClick={frame.onHide} />
           <DialogConfirmButton href={resultsPath} phrase={resultsPhrase} />
         </>
       }
-    >
-      {children}
-    </Dialog>
+    />
   );
 }
 

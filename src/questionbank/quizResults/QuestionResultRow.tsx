@@ -89,22 +89,18 @@ export interface QuestionResultRowsProps<Item extends { readonly id: string }> {
   renderRow: (item: Item) => ReactNode;
 }
 
-export function QuestionResultRows<Item extends { readonly id: string }>({
-  items,
-  className,
-  renderRow,
-}: QuestionResultRowsProps<Item>) {
-  if (items.length === 0) {
-    return (
-      <T
-        phrase="questions.answersheetDetails.noFilterMatch"
-        tag="p"
-        className="answersheet__noResults"
-      />
-    );
-  }
-  return (
-    <List multiLine className={className}>
+export function QuestionResultRows<Item extends { readonly id: string }>(
+  props: QuestionResultRowsProps<Item>,
+) {
+  const { items, renderRow } = props;
+  return items.length === 0 ? (
+    <T
+      phrase="questions.answersheetDetails.noFilterMatch"
+      tag="p"
+      className="answersheet__noResults"
+    />
+  ) : (
+    <List multiLine className={props.className}>
       {items.map((item) => (
         <Fragment key={item.id}>{renderRow(item)}</Fragment>
       ))}

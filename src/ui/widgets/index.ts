@@ -17,6 +17,7 @@ export * from './dialogs/Dialog';
 export * from './dialogs/dialogClasses';
 export * from './dialogs/dialogTypes';
 export * from './dialogs/subscribeToDialogShow';
+export * from './dialogs/TitledDialog';
 export * from './dialogs/withModalRoot';
 export * from './errors/ErrorBoundary';
 export * from './forms/Checkbox';
