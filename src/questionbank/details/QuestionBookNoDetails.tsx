@@ -5,8 +5,11 @@
 import type { ProductRecord } from '../../model/questionSetRegistry';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
-import { Card } from '../../ui/widgets/card/Card';
-import { Icon } from '../../ui/widgets/icons/Icon';
+import {
+  EmptyStateCard,
+  EmptyStateSteps,
+  type EmptyStateStep,
+} from '../../ui/widgets/card/EmptyStateCard';
 import { questionHref } from '../indexes/QuestionBookCard';
 import clipboardPicture from './assets/clipboard-report.svg';
 import { detailsTexts } from './detailsTexts';
@@ -18,43 +21,38 @@ export interface QuestionBookNoDetailsProps {
   firstQuestion: { readonly id: string } | undefined;
 }
 
+const block = 'no-details';
+
+const steps: readonly EmptyStateStep[] = [
+  { icon: 'grid', text: 'questions.bookDetails.noDetails.instructions.filtering' },
+  { icon: 'books', text: 'questions.bookDetails.noDetails.instructions.navigating' },
+];
+
 export function QuestionBookNoDetails({ product, firstQuestion }: QuestionBookNoDetailsProps) {
   return (
-    <Card className="no-details">
-      <div className="no-details__intro">
-        <img
-          className="no-details__image"
-          src={clipboardPicture}
-          alt={detailsTexts.noDetailsImageAlt}
-          width={160}
-          height={160}
-        />
-        <T phrase="questions.bookDetails.noDetails.title" tag="p" className="no-details__title" />
-        <Button
-          outlined
-          vnStyle="warning"
-          href={questionHref(product, firstQuestion)}
-          phrase="questions.bookDetails.noDetails.startBtn.label"
-        />
-      </div>
-      <hr className="no-details__rule" />
-      <div className="no-details__tutorial">
+    <EmptyStateCard
+      block={block}
+      picture={{ src: clipboardPicture, alt: detailsTexts.noDetailsImageAlt }}
+      intro={
+        <>
+          <T phrase="questions.bookDetails.noDetails.title" tag="p" className={`${block}__title`} />
+          <Button
+            outlined
+            vnStyle="warning"
+            href={questionHref(product, firstQuestion)}
+            phrase="questions.bookDetails.noDetails.startBtn.label"
+          />
+        </>
+      }
+    >
+      <div className={`${block}__tutorial`}>
         <T
           phrase="questions.bookDetails.noDetails.instructions.title"
           tag="p"
-          className="no-details__tutorial-title"
+          className={`${block}__tutorial-title`}
         />
-        <ul className="no-details__steps">
-          <li className="no-details__step">
-            <Icon name="grid" className="no-details__step-icon" />
-            <T phrase="questions.bookDetails.noDetails.instructions.filtering" />
-          </li>
-          <li className="no-details__step">
-            <Icon name="books" className="no-details__step-icon" />
-            <T phrase="questions.bookDetails.noDetails.instructions.navigating" />
-          </li>
-        </ul>
+        <EmptyStateSteps block={block} steps={steps} />
       </div>
-    </Card>
+    </EmptyStateCard>
   );
 }

@@ -11,6 +11,7 @@ export * from './buttons/LinkButtonGroup';
 export * from './buttons/vnStyles';
 export * from './card/Card';
 export * from './card/cardClasses';
+export * from './card/EmptyStateCard';
 export * from './dialogs/BaseDialog';
 export * from './dialogs/ConfirmDeleteDialog';
 export * from './dialogs/Dialog';
