@@ -11,7 +11,7 @@ import { DisplaySettingsModal } from '../../shell/display/DisplaySettings';
 import { recordQuestionScreenEvent } from './questionAnalytics';
 import { useQuestionScreenSlots } from './questionScreenSlots';
 
-export interface QuestionScreenDialogsState {
+interface QuestionScreenDialogsState {
   readonly showingRelatedTopicModal: boolean;
   readonly hideRelatedTopicModal: () => void;
   readonly showingDisplaySettings: boolean;

@@ -11,7 +11,7 @@ import { classNames } from '../../../ui/widgets/shared/classNames';
 import type { QuizId, QuizQuestion, QuizView } from '../../quizTypes';
 
 /** What a card of the grid is given. */
-export interface QuizGridCardProps {
+interface QuizGridCardProps {
   readonly quiz: QuizView;
   readonly progress: ProgressStats | null | undefined;
   readonly unansweredQuestion: QuizQuestion | null | undefined;

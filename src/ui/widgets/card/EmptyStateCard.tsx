@@ -10,7 +10,7 @@ import { T, type PhraseKey } from '../../phrases/T';
 import { Icon } from '../icons/Icon';
 import { Card } from './Card';
 
-export interface EmptyStatePicture {
+interface EmptyStatePicture {
   readonly src: string;
   readonly alt: string;
 }

@@ -16,7 +16,7 @@ function shareStyle(share: number): CSSProperties {
   return { width: shareWidth(share) };
 }
 
-export interface ShareBar {
+interface ShareBar {
   readonly className: string;
   /** The raw share, from 0 to 100. */
   readonly share: number;
