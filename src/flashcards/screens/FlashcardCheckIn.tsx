@@ -17,7 +17,7 @@ import type { Flashcard } from '../flashcardDeckData';
 import type { FlashcardProgress } from '../flashcardProgress';
 import type { FlashcardDeck } from '../flashcardsSelectors';
 import { FlashcardAnswerSheet } from '../pieces/FlashcardList';
-import { shareWidth } from './FlashcardProgressGraph';
+import { shareWidth } from '../../ui/widgets/progress/ShareBarGraph';
 import type { FlashcardSession } from './studyRound';
 import './FlashcardCheckIn.scss';
 

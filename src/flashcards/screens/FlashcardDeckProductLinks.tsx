@@ -5,8 +5,7 @@ import {
   topicBookIndex,
 } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
-import { Button } from '../../ui/widgets/buttons/Button';
-import { ButtonGroup } from '../../ui/widgets/buttons/ButtonGroup';
+import { LinkButtonGroup } from '../../ui/widgets/buttons/LinkButtonGroup';
 import type { FlashcardDeck } from '../flashcardsSelectors';
 
 export interface FlashcardDeckProductLinksProps {
@@ -22,32 +21,29 @@ export function FlashcardDeckProductLinks({ deck }: FlashcardDeckProductLinksPro
         phrase="flashcards.showDeck.productLinks.title"
         subs={{ subspecialty: deck.shortName }}
       />
-      <ButtonGroup className="deck-product-links__buttons">
-        <Button
-          outlined
-          vnStyle="info"
-          icon="books"
-          iconPosition="start"
-          phrase="flashcards.showDeck.productLinks.text"
-          href={topicBookIndex.getPath({ bookId: deck.id })}
-        />
-        <Button
-          outlined
-          vnStyle="info"
-          icon="grid"
-          iconPosition="start"
-          phrase="flashcards.showDeck.productLinks.questions"
-          href={questionBookIndex.getPath({ bookId: deck.id })}
-        />
-        <Button
-          outlined
-          vnStyle="info"
-          icon="pictures"
-          iconPosition="start"
-          phrase="flashcards.showDeck.productLinks.lmx"
-          href={lmxQuestionBookIndex.getPath({ bookId: `lmx_${deck.id}` })}
-        />
-      </ButtonGroup>
+      <LinkButtonGroup
+        className="deck-product-links__buttons"
+        links={[
+          {
+            key: 'text',
+            icon: 'books',
+            phrase: 'flashcards.showDeck.productLinks.text',
+            href: topicBookIndex.getPath({ bookId: deck.id }),
+          },
+          {
+            key: 'questions',
+            icon: 'grid',
+            phrase: 'flashcards.showDeck.productLinks.questions',
+            href: questionBookIndex.getPath({ bookId: deck.id }),
+          },
+          {
+            key: 'lmx',
+            icon: 'pictures',
+            phrase: 'flashcards.showDeck.productLinks.lmx',
+            href: lmxQuestionBookIndex.getPath({ bookId: `lmx_${deck.id}` }),
+          },
+        ]}
+      />
     </div>
   );
 }

@@ -4,14 +4,10 @@
  * The widths are the raw shares, so the bar never rounds. The numbers are told by the text
  * beside the bar, so the bar itself is decorative.
  */
+import { ShareBarGraph } from '../../ui/widgets/progress/ShareBarGraph';
 import { classNames } from '../../ui/widgets/shared/classNames';
 import type { FlashcardProgress } from '../flashcardProgress';
 import './FlashcardProgressGraph.scss';
-
-/** A raw share as a CSS width; a share that is not a finite number draws nothing. */
-export function shareWidth(share: number): string {
-  return `${Number.isFinite(share) ? Math.min(Math.max(share, 0), 100) : 0}%`;
-}
 
 export interface FlashcardProgressGraphProps {
   flashcardProgress: FlashcardProgress;
@@ -24,25 +20,27 @@ export function FlashcardProgressGraph({
 }: FlashcardProgressGraphProps) {
   const { raw } = flashcardProgress.percent;
   return (
-    <div className={classNames('flashcard-graph', className)} aria-hidden="true">
-      <div
-        className="flashcard-graph__bar flashcard-graph__bar--answered"
-        style={{ width: shareWidth(raw.answered) }}
-      />
-      <div className="flashcard-graph__parts">
-        <div
-          className="flashcard-graph__bar flashcard-graph__bar--correct"
-          style={{ width: shareWidth(raw.correctOfTotal) }}
-        />
-        <div
-          className="flashcard-graph__bar flashcard-graph__bar--incorrect"
-          style={{ width: shareWidth(raw.incorrectOfTotal) }}
-        />
-        <div
-          className="flashcard-graph__bar flashcard-graph__bar--unsure"
-          style={{ width: shareWidth(raw.unsureOfTotal) }}
-        />
-      </div>
-    </div>
+    <ShareBarGraph
+      className={classNames('flashcard-graph', className)}
+      answered={{
+        className: 'flashcard-graph__bar flashcard-graph__bar--answered',
+        share: raw.answered,
+      }}
+      partsClassName="flashcard-graph__parts"
+      parts={[
+        {
+          className: 'flashcard-graph__bar flashcard-graph__bar--correct',
+          share: raw.correctOfTotal,
+        },
+        {
+          className: 'flashcard-graph__bar flashcard-graph__bar--incorrect',
+          share: raw.incorrectOfTotal,
+        },
+        {
+          className: 'flashcard-graph__bar flashcard-graph__bar--unsure',
+          share: raw.unsureOfTotal,
+        },
+      ]}
+    />
   );
 }

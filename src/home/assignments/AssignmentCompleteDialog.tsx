@@ -5,11 +5,12 @@
  * dialog (the screen makes a new one per visit). Unlike a quiz's it names no score: the results
  * go to the residency program.
  */
-import { useState } from 'react';
+import {
+  CompletionDialog,
+  useCompletionNotice,
+} from '../../questionbank/quizQuestion/QuizCompleteDialog';
 import type { QuizView } from '../../questionbank/quizTypes';
 import { T } from '../../ui/phrases/T';
-import { DialogCancelButton, DialogConfirmButton } from '../../ui/widgets/buttons/buttonPresets';
-import { Dialog } from '../../ui/widgets/dialogs/Dialog';
 
 export interface AssignmentCompleteDialogProps {
   readonly quiz: Pick<QuizView, 'id' | 'flagComplete'>;
@@ -18,27 +19,17 @@ export interface AssignmentCompleteDialogProps {
 }
 
 export function AssignmentCompleteDialog({ quiz, resultsPath }: AssignmentCompleteDialogProps) {
-  const [quizInitiallyComplete] = useState(quiz.flagComplete);
-  const [modalDismissed, setModalDismissed] = useState(false);
-  const show = !modalDismissed && !quizInitiallyComplete && quiz.flagComplete;
-  const dismiss = () => setModalDismissed(true);
+  const { show, dismiss } = useCompletionNotice(quiz.flagComplete);
   return (
-    <Dialog
+    <CompletionDialog
       show={show}
       onHide={dismiss}
       className="assignment-complete-dialog"
-      title={<T phrase="assignments.quizCompleteDialog.title" />}
-      footer={
-        <>
-          <DialogCancelButton type="button" phrase="buttons.close.label" onClick={dismiss} />
-          <DialogConfirmButton
-            href={resultsPath}
-            phrase="assignments.quizCompleteDialog.resultsButton.label"
-          />
-        </>
-      }
+      title="assignments.quizCompleteDialog.title"
+      resultsPath={resultsPath}
+      resultsPhrase="assignments.quizCompleteDialog.resultsButton.label"
     >
       <T tag="p" phrase="assignments.quizCompleteDialog.body" />
-    </Dialog>
+    </CompletionDialog>
   );
 }

@@ -3,12 +3,18 @@
  * the feature works.
  */
 import { T } from '../../ui/phrases/T';
-import { EmptyStateCard, type EmptyStateStep } from '../../ui/widgets/card/EmptyStateCard';
+import {
+  EmptyStateCard,
+  EmptyStateSteps,
+  type EmptyStateStep,
+} from '../../ui/widgets/card/EmptyStateCard';
 import clipboardNote from './assets/clipboard-note.svg';
 
 export interface AssignmentsEmptyIndexProps {
   readonly residencyProgramName: string;
 }
+
+const block = 'assignments-empty-index';
 
 const steps: readonly EmptyStateStep[] = [
   { icon: 'edit', text: 'assignments.emptyIndex.instructions.intro.label' },
@@ -19,26 +25,27 @@ const steps: readonly EmptyStateStep[] = [
 export function AssignmentsEmptyIndex({ residencyProgramName }: AssignmentsEmptyIndexProps) {
   return (
     <EmptyStateCard
-      block="assignments-empty-index"
-      picture={clipboardNote}
-      pictureAlt="no progress yet"
+      block={block}
+      picture={{ src: clipboardNote, alt: 'no progress yet' }}
       intro={
         <>
-          <T
-            tag="h2"
-            className="assignments-empty-index__title"
-            phrase="assignments.emptyIndex.title"
-          />
+          <T tag="h2" className={`${block}__title`} phrase="assignments.emptyIndex.title" />
           <T
             tag="p"
-            className="assignments-empty-index__subtitle"
+            className={`${block}__subtitle`}
             phrase={{ key: 'assignments.emptyIndex.subTitle', residencyProgramName }}
           />
         </>
       }
-      tutorialTitle="assignments.emptyIndex.instructions.title"
-      tutorialTitleTag="h3"
-      steps={steps}
-    />
+    >
+      <div className={`${block}__tutorial`}>
+        <T
+          tag="h3"
+          className={`${block}__tutorial-title`}
+          phrase="assignments.emptyIndex.instructions.title"
+        />
+        <EmptyStateSteps block={block} steps={steps} />
+      </div>
+    </EmptyStateCard>
   );
 }

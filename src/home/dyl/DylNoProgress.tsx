@@ -6,8 +6,14 @@ import type { BookRecord } from '../../model/contentIndex';
 import { questionBookIndex } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
-import { EmptyStateCard, type EmptyStateStep } from '../../ui/widgets/card/EmptyStateCard';
+import {
+  EmptyStateCard,
+  EmptyStateSteps,
+  type EmptyStateStep,
+} from '../../ui/widgets/card/EmptyStateCard';
 import reportPicture from './assets/clipboard-report.svg';
+
+const block = 'dyl-no-progress';
 
 const steps: readonly EmptyStateStep[] = [
   { icon: 'edit', text: 'dyl.noProgress.instructions.form.label' },
@@ -18,14 +24,13 @@ const steps: readonly EmptyStateStep[] = [
 export function DylNoProgress({ book }: { readonly book: BookRecord }) {
   return (
     <EmptyStateCard
-      block="dyl-no-progress"
-      picture={reportPicture}
-      pictureAlt="no progress yet"
+      block={block}
+      picture={{ src: reportPicture, alt: 'no progress yet' }}
       intro={
         <>
           <T
             tag="p"
-            className="dyl-no-progress__title"
+            className={`${block}__title`}
             phrase={{ key: 'dyl.noProgress.title', bookName: book.name }}
           />
           <Button
@@ -36,9 +41,15 @@ export function DylNoProgress({ book }: { readonly book: BookRecord }) {
           />
         </>
       }
-      tutorialTitle="dyl.noProgress.instructions.title"
-      tutorialTitleTag="h2"
-      steps={steps}
-    />
+    >
+      <div className={`${block}__tutorial`}>
+        <T
+          tag="h2"
+          className={`${block}__tutorial-title`}
+          phrase="dyl.noProgress.instructions.title"
+        />
+        <EmptyStateSteps block={block} steps={steps} />
+      </div>
+    </EmptyStateCard>
   );
 }

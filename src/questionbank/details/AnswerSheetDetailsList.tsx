@@ -7,15 +7,17 @@
  * Objectives and section titles are the content's own markup; they pass the inline sanitiser
  * before they reach the page.
  */
-import type { ComponentType, KeyboardEvent } from 'react';
+import type { ComponentType } from 'react';
 import type { TocNode } from '../../model/records/bookRecords';
 import type { QuestionRecord } from '../../model/records/questionRecords';
 import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
-import { T } from '../../ui/phrases/T';
-import { Button } from '../../ui/widgets/buttons/Button';
-import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
 import type { AnswerState } from '../answerSheetFilters';
 import { QuestionBubble } from '../indexes/AnswerSheetBubbleGrid';
+import {
+  QuestionResultRow,
+  QuestionResultRows,
+  type ResultRowClasses,
+} from '../quizResults/QuestionResultRow';
 import {
   RelatedContentModals as ResultRelatedContentModals,
   type RelatedContentActions,
@@ -43,6 +45,14 @@ export interface AnswerSheetDetailsItemProps extends Pick<
   breadcrumbs: readonly TocNode[];
 }
 
+const detailsClasses: ResultRowClasses = {
+  item: 'answersheet-details__item',
+  main: 'answersheet-details__main',
+  objective: 'answersheet-details__objective',
+  label: 'answersheet-details__label',
+  related: 'answersheet-details__related',
+};
+
 export function AnswerSheetDetailsItem({
   question,
   response,
@@ -51,45 +61,21 @@ export function AnswerSheetDetailsItem({
   showRelatedQuestionModal,
   showRelatedTopicModal,
 }: AnswerSheetDetailsItemProps) {
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    showRelatedQuestionModal(event);
-  };
   return (
-    <ListItem className="answersheet-details__item" onClick={showRelatedQuestionModal}>
-      <div className="answersheet-details__main" role="button" tabIndex={0} onKeyDown={onKeyDown}>
-        <span className="bubble-list">
-          <QuestionBubble question={question} response={response} starred={starred} />
-        </span>
-        <span className={listItemClasses.text}>
-          <span className="answersheet-details__objective">
-            <T
-              phrase="questions.answersheetDetails.educationalObjective.label"
-              className="answersheet-details__label"
-            />
-            {'\u00a0'}
-            <span dangerouslySetInnerHTML={{ __html: sanitizeInlineMarkup(question.objective) }} />
-          </span>
-          <br />
-          <small
-            className="answersheet-details__crumbs"
-            dangerouslySetInnerHTML={{ __html: breadcrumbMarkup(breadcrumbs) }}
-          />
-        </span>
-      </div>
-      {question.relatedTopicId !== undefined ? (
-        <Button
-          type="button"
-          vnStyle="info"
-          icon="books"
-          iconPosition="start"
-          className="answersheet-details__related"
-          phrase="questions.answersheetDetails.relatedTopicButton.label"
-          onClick={showRelatedTopicModal}
+    <QuestionResultRow
+      classes={detailsClasses}
+      bubble={<QuestionBubble question={question} response={response} starred={starred} />}
+      objective={question.objective}
+      crumbs={
+        <small
+          className="answersheet-details__crumbs"
+          dangerouslySetInnerHTML={{ __html: breadcrumbMarkup(breadcrumbs) }}
         />
-      ) : null}
-    </ListItem>
+      }
+      hasRelatedTopic={question.relatedTopicId !== undefined}
+      showRelatedQuestionModal={showRelatedQuestionModal}
+      showRelatedTopicModal={showRelatedTopicModal}
+    />
   );
 }
 
@@ -109,21 +95,14 @@ export function AnswerSheetDetailsList({
   getQuestionResultBreadcrumbs,
   RelatedContentModals = ResultRelatedContentModals,
 }: AnswerSheetDetailsListProps) {
-  if (questions.length === 0) {
-    return (
-      <T
-        phrase="questions.answersheetDetails.noFilterMatch"
-        tag="p"
-        className="answersheet__noResults"
-      />
-    );
-  }
   return (
-    <List multiLine className="answersheet-details">
-      {questions.map((question) => {
+    <QuestionResultRows
+      items={questions}
+      className="answersheet-details"
+      renderRow={(question) => {
         const response = getQuestionResponse(question.id);
         return (
-          <RelatedContentModals key={question.id} question={question} response={response}>
+          <RelatedContentModals question={question} response={response}>
             {({ showRelatedQuestionModal, showRelatedTopicModal }) => (
               <AnswerSheetDetailsItem
                 question={question}
@@ -136,7 +115,7 @@ export function AnswerSheetDetailsList({
             )}
           </RelatedContentModals>
         );
-      })}
-    </List>
+      }}
+    />
   );
 }

@@ -5,7 +5,11 @@
 import type { ProductRecord } from '../../model/questionSetRegistry';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
-import { EmptyStateCard, type EmptyStateStep } from '../../ui/widgets/card/EmptyStateCard';
+import {
+  EmptyStateCard,
+  EmptyStateSteps,
+  type EmptyStateStep,
+} from '../../ui/widgets/card/EmptyStateCard';
 import { questionHref } from '../indexes/QuestionBookCard';
 import clipboardPicture from './assets/clipboard-report.svg';
 import { detailsTexts } from './detailsTexts';
@@ -17,6 +21,8 @@ export interface QuestionBookNoDetailsProps {
   firstQuestion: { readonly id: string } | undefined;
 }
 
+const block = 'no-details';
+
 const steps: readonly EmptyStateStep[] = [
   { icon: 'grid', text: 'questions.bookDetails.noDetails.instructions.filtering' },
   { icon: 'books', text: 'questions.bookDetails.noDetails.instructions.navigating' },
@@ -25,12 +31,11 @@ const steps: readonly EmptyStateStep[] = [
 export function QuestionBookNoDetails({ product, firstQuestion }: QuestionBookNoDetailsProps) {
   return (
     <EmptyStateCard
-      block="no-details"
-      picture={clipboardPicture}
-      pictureAlt={detailsTexts.noDetailsImageAlt}
+      block={block}
+      picture={{ src: clipboardPicture, alt: detailsTexts.noDetailsImageAlt }}
       intro={
         <>
-          <T phrase="questions.bookDetails.noDetails.title" tag="p" className="no-details__title" />
+          <T phrase="questions.bookDetails.noDetails.title" tag="p" className={`${block}__title`} />
           <Button
             outlined
             vnStyle="warning"
@@ -39,9 +44,15 @@ export function QuestionBookNoDetails({ product, firstQuestion }: QuestionBookNo
           />
         </>
       }
-      tutorialTitle="questions.bookDetails.noDetails.instructions.title"
-      tutorialTitleTag="p"
-      steps={steps}
-    />
+    >
+      <div className={`${block}__tutorial`}>
+        <T
+          phrase="questions.bookDetails.noDetails.instructions.title"
+          tag="p"
+          className={`${block}__tutorial-title`}
+        />
+        <EmptyStateSteps block={block} steps={steps} />
+      </div>
+    </EmptyStateCard>
   );
 }

@@ -6,8 +6,7 @@
 import type { AnswerSheetFilter } from '../answerSheetFilters';
 import { str, T, type PhraseKey } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
-import { DialogCancelButton, DialogDeleteButton } from '../../ui/widgets/buttons/buttonPresets';
-import { Dialog } from '../../ui/widgets/dialogs/Dialog';
+import { ConfirmDeleteDialog } from '../../ui/widgets/dialogs/ConfirmDeleteDialog';
 
 const filterNames: Partial<Record<AnswerSheetFilter, PhraseKey>> = {
   all: 'questions.answersheet.filter.all.name',
@@ -76,24 +75,14 @@ export function ClearAnswerSheetDialog({
   onConfirm,
 }: ClearAnswerSheetDialogProps) {
   return (
-    <Dialog
+    <ConfirmDeleteDialog
       show={show}
       onHide={onHide}
+      onConfirm={onConfirm}
       className="clear-answersheet-dialog"
-      title={<T phrase="questions.clearAnswersheetDialog.title" />}
-      footer={
-        <>
-          <DialogCancelButton type="button" onClick={onHide} />
-          <DialogDeleteButton
-            type="button"
-            phrase="questions.clearAnswersheetDialog.confirmButton.label"
-            loading={clearing}
-            onClick={() => {
-              if (!clearing) onConfirm();
-            }}
-          />
-        </>
-      }
+      title="questions.clearAnswersheetDialog.title"
+      confirmPhrase="questions.clearAnswersheetDialog.confirmButton.label"
+      busy={clearing}
     >
       {filter === 'all' ? (
         <T
@@ -108,6 +97,6 @@ export function ClearAnswerSheetDialog({
           tag="p"
         />
       )}
-    </Dialog>
+    </ConfirmDeleteDialog>
   );
 }

@@ -32,7 +32,7 @@ function EntryContent({ entry }: { entry: NavEntry }) {
 }
 
 /** The entries as menu items, for a screen's `contextMenuItems`. */
-export function navMenuItems(entries: readonly NavEntry[]): ReactNode {
+function navMenuItems(entries: readonly NavEntry[]): ReactNode {
   return entries.map((entry) => (
     <MenuItem
       key={entry.key}
@@ -50,13 +50,13 @@ export function navMenuItems(entries: readonly NavEntry[]): ReactNode {
   ));
 }
 
-export interface NavEntryListProps {
+interface NavEntryListProps {
   entries: readonly NavEntry[];
   className?: string;
 }
 
 /** The entries as a plain list of links. */
-export function NavEntryList({ entries, className }: NavEntryListProps) {
+function NavEntryList({ entries, className }: NavEntryListProps) {
   return (
     <List tagName="nav" className={classNames('question-nav', className)}>
       {entries.map((entry) => (
@@ -69,5 +69,19 @@ export function NavEntryList({ entries, className }: NavEntryListProps) {
         </ListItem>
       ))}
     </List>
+  );
+}
+
+export interface SideNavProps {
+  entries: readonly NavEntry[];
+  form: NavForm;
+}
+
+/** The entries of a side column's links in the form asked for: its list, or its menu items. */
+export function SideNav({ entries, form }: SideNavProps) {
+  return form === 'menu' ? (
+    <>{navMenuItems(entries)}</>
+  ) : (
+    <NavEntryList entries={entries} className="well__links" />
   );
 }

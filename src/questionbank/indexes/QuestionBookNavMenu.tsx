@@ -12,7 +12,7 @@ import type { ProductRecord } from '../../model/questionSetRegistry';
 import { showDyl } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { cmeStatusNavEntry } from './CmeStatusNavLink';
-import { NavEntryList, navMenuItems, type NavEntry, type NavForm } from './NavEntries';
+import { SideNav, type NavEntry, type NavForm } from './NavEntries';
 
 export function questionBookHighlightsNavEntry(
   book: BookRecord,
@@ -83,9 +83,5 @@ export function QuestionBookNavMenu({ form, ...data }: QuestionBookNavMenuProps)
     studyRecordCounts.getBookQuestionHighlightCount(state)(data.book.id),
   );
   const entries = questionBookNavEntries({ ...data, questionBookHighlightCount });
-  return form === 'menu' ? (
-    <>{navMenuItems(entries)}</>
-  ) : (
-    <NavEntryList entries={entries} className="well__links" />
-  );
+  return <SideNav entries={entries} form={form} />;
 }

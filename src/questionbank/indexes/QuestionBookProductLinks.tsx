@@ -12,8 +12,7 @@ import {
   topicBookIndex,
 } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
-import { Button } from '../../ui/widgets/buttons/Button';
-import { ButtonGroup } from '../../ui/widgets/buttons/ButtonGroup';
+import { LinkButtonGroup, type ButtonLink } from '../../ui/widgets/buttons/LinkButtonGroup';
 import './QuestionBookProductLinks.scss';
 
 export function LmxBibliographyNote({
@@ -38,6 +37,37 @@ export function LmxBibliographyNote({
   );
 }
 
+/** The subspecialty's text, its questions in the other sets and its flashcards. */
+function productLinksOf(code: string, product: ProductRecord): ButtonLink[] {
+  const links: readonly (ButtonLink | false)[] = [
+    {
+      key: 'text',
+      icon: 'books',
+      href: topicBookIndex.getPath({ bookId: code }),
+      phrase: 'questions.bookIndex.productLinks.text',
+    },
+    product.id !== 'varnex18' && {
+      key: 'questions',
+      icon: 'grid',
+      href: questionBookIndex.getPath({ bookId: code }),
+      phrase: 'questions.bookIndex.productLinks.questions',
+    },
+    product.id !== 'lmx' && {
+      key: 'lmx',
+      icon: 'pictures',
+      href: lmxQuestionBookIndex.getPath({ bookId: `lmx_${code}` }),
+      phrase: 'questions.bookIndex.productLinks.lmx',
+    },
+    {
+      key: 'flashcards',
+      icon: 'bolt',
+      href: showFlashcardDeck.getPath({ deckId: code }),
+      phrase: 'questions.bookIndex.productLinks.flashcards',
+    },
+  ];
+  return links.filter((link): link is ButtonLink => link !== false);
+}
+
 export function QuestionBookProductLinks({
   book,
   product,
@@ -56,44 +86,7 @@ export function QuestionBookProductLinks({
         tag="h2"
         className="product-links__title"
       />
-      <ButtonGroup className="product-links__buttons">
-        <Button
-          outlined
-          vnStyle="info"
-          icon="books"
-          iconPosition="start"
-          href={topicBookIndex.getPath({ bookId: code })}
-          phrase="questions.bookIndex.productLinks.text"
-        />
-        {product.id !== 'varnex18' ? (
-          <Button
-            outlined
-            vnStyle="info"
-            icon="grid"
-            iconPosition="start"
-            href={questionBookIndex.getPath({ bookId: code })}
-            phrase="questions.bookIndex.productLinks.questions"
-          />
-        ) : null}
-        {product.id !== 'lmx' ? (
-          <Button
-            outlined
-            vnStyle="info"
-            icon="pictures"
-            iconPosition="start"
-            href={lmxQuestionBookIndex.getPath({ bookId: `lmx_${code}` })}
-            phrase="questions.bookIndex.productLinks.lmx"
-          />
-        ) : null}
-        <Button
-          outlined
-          vnStyle="info"
-          icon="bolt"
-          iconPosition="start"
-          href={showFlashcardDeck.getPath({ deckId: code })}
-          phrase="questions.bookIndex.productLinks.flashcards"
-        />
-      </ButtonGroup>
+      <LinkButtonGroup className="product-links__buttons" links={productLinksOf(code, product)} />
     </section>
   );
 }

@@ -13,7 +13,7 @@ import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { questionBankSelectors } from '../questionBankSelectors';
 import { T } from '../../ui/phrases/T';
 import { cmeStatusNavEntry } from './CmeStatusNavLink';
-import { NavEntryList, navMenuItems, type NavEntry, type NavForm } from './NavEntries';
+import { SideNav, type NavEntry, type NavForm } from './NavEntries';
 
 export function questionHighlightsNavEntry(product: ProductRecord, count: number): NavEntry {
   return {
@@ -91,9 +91,5 @@ export function QuestionIndexNav({ product, questionNoteCount, form }: QuestionI
     setBook,
     submissionStatus,
   });
-  return form === 'menu' ? (
-    <>{navMenuItems(entries)}</>
-  ) : (
-    <NavEntryList entries={entries} className="well__links" />
-  );
+  return <SideNav entries={entries} form={form} />;
 }

@@ -7,6 +7,7 @@
  * The numbers are told by the card around the graph, so the graph itself is decorative.
  */
 import type { ProgressStats } from '../../model/progressStats';
+import { ShareBarGraph } from '../../ui/widgets/progress/ShareBarGraph';
 import { classNames } from '../../ui/widgets/shared/classNames';
 import './QuestionProgressGraph.scss';
 
@@ -16,11 +17,6 @@ export interface QuestionProgressGraphProps {
   className?: string;
 }
 
-/** A raw share as a CSS width; a share that is not a finite number draws nothing. */
-export function shareWidth(share: number): string {
-  return `${Number.isFinite(share) ? Math.min(Math.max(share, 0), 100) : 0}%`;
-}
-
 export function QuestionProgressGraph({
   progress,
   exam = false,
@@ -28,24 +24,17 @@ export function QuestionProgressGraph({
 }: QuestionProgressGraphProps) {
   const { raw } = progress.percent;
   return (
-    <div
+    <ShareBarGraph
       className={classNames('progress__graph', exam ? 'exam' : 'mcq', className)}
-      aria-hidden="true"
-    >
-      <div
-        className="progress__bar progress__bar--answered progress__answered"
-        style={{ width: shareWidth(raw.answered) }}
-      />
-      <div className="progress__segments">
-        <div
-          className="progress__bar progress__bar--correct"
-          style={{ width: shareWidth(raw.correctOfTotal) }}
-        />
-        <div
-          className="progress__bar progress__bar--incorrect"
-          style={{ width: shareWidth(raw.incorrectOfTotal) }}
-        />
-      </div>
-    </div>
+      answered={{
+        className: 'progress__bar progress__bar--answered progress__answered',
+        share: raw.answered,
+      }}
+      partsClassName="progress__segments"
+      parts={[
+        { className: 'progress__bar progress__bar--correct', share: raw.correctOfTotal },
+        { className: 'progress__bar progress__bar--incorrect', share: raw.incorrectOfTotal },
+      ]}
+    />
   );
 }

@@ -8,7 +8,7 @@
  * user moves from question to question, so the screen scrolls to the top itself and keys the
  * question view by question id (every question starts with a fresh view).
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { UnsavedQuestionPayload } from '../../core/actionPayloads';
 import type { AppState } from '../../core/store/appState';
@@ -18,7 +18,6 @@ import { getBook } from '../../model/contentIndex';
 import { bookOfQuestionId } from '../../model/contentParamUtils';
 import type { QuestionDocument, QuestionRecord } from '../../model/records/questionRecords';
 import { routeParamText, useRouteParams } from '../../shell/connectors/useRouteParams';
-import { DisplaySettingsModal } from '../../shell/display/DisplaySettings';
 import { AppScreen } from '../../shell/frame/AppScreen';
 import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
@@ -35,8 +34,8 @@ import type { QuestionResponse } from '../responsesSlice';
 import { NextQuestionButton } from './NextQuestionButton';
 import { QuestionBankPagination } from './Pagination';
 import type { PendingResponse } from './pendingResponse';
-import { recordQuestionScreenEvent } from './questionAnalytics';
 import { QuestionContextMenu } from './QuestionContextMenu';
+import { QuestionScreenDialogs, useQuestionScreenDialogs } from './QuestionScreenDialogs';
 import { useQuestionScreenSlots } from './questionScreenSlots';
 import type { AnswerQuestionFunction } from './QuestionView';
 import { QuestionViewContainer } from './QuestionViewContainer';
@@ -77,9 +76,9 @@ export function ShowQuestionScreen({
   showUnsavedQuestionSnackbar,
   showNlv,
 }: ShowQuestionScreenProps) {
-  const { QuestionNotesAction, NlvDialog, RelatedTopicModal } = useQuestionScreenSlots();
-  const [showingRelatedTopicModal, setShowingRelatedTopicModal] = useState(false);
-  const [showingDisplaySettings, setShowingDisplaySettings] = useState(false);
+  const { QuestionNotesAction } = useQuestionScreenSlots();
+  const { handleShowNlv, handleShowRelatedTopic, handleShowDisplaySettings, dialogs } =
+    useQuestionScreenDialogs(showNlv);
 
   // The screen stays while the question changes; each new question starts at the top.
   const shownQuestionId = useRef(questionId);
@@ -101,14 +100,6 @@ export function ShowQuestionScreen({
   const getAnswerSheetPath = useCallback(() => answerSheetPath, [answerSheetPath]);
   const answerSheetLabel = <T phrase="questions.questionPagination.end" />;
 
-  const handleShowNlv = () => {
-    showNlv();
-    recordQuestionScreenEvent(['nlv', 'recordShowNlv']);
-  };
-  const handleShowRelatedTopic = useCallback(() => {
-    setShowingRelatedTopicModal(true);
-    recordQuestionScreenEvent(['relatedContent', 'recordShowRelatedTopic']);
-  }, []);
   const handleHighlightIndexClick = () =>
     routes.questionBookHighlightsIndex.navigate({ bookId, productId: product.id });
 
@@ -129,7 +120,7 @@ export function ShowQuestionScreen({
           quiz={null}
           handleShowNlv={handleShowNlv}
           handleShowRelatedTopic={handleShowRelatedTopic}
-          handleShowDisplaySettings={() => setShowingDisplaySettings(true)}
+          handleShowDisplaySettings={handleShowDisplaySettings}
           handleHighlightIndexClick={handleHighlightIndexClick}
         />
       }
@@ -162,15 +153,13 @@ export function ShowQuestionScreen({
           </LayoutGridCell>
         </LayoutGridInner>
       </LayoutGrid>
-      {question.relatedTopicId !== undefined ? (
-        <RelatedTopicModal
-          topicId={question.relatedTopicId}
-          sectionId={question.relatedSection}
-          show={showingRelatedTopicModal}
-          onHide={() => setShowingRelatedTopicModal(false)}
-          title={<T phrase={{ key: 'relatedContent.text.title', num: question.number }} />}
-        />
-      ) : null}
+      <QuestionScreenDialogs
+        question={question}
+        relatedTopicTitle={
+          <T phrase={{ key: 'relatedContent.text.title', num: question.number }} />
+        }
+        dialogs={dialogs}
+      />
       <QuestionBankPagination
         items={questions}
         activeItem={question}
@@ -179,11 +168,6 @@ export function ShowQuestionScreen({
         getStartPath={getAnswerSheetPath}
         endLabel={answerSheetLabel}
         getEndPath={getAnswerSheetPath}
-      />
-      <NlvDialog />
-      <DisplaySettingsModal
-        show={showingDisplaySettings}
-        onHide={() => setShowingDisplaySettings(false)}
       />
     </AppScreen>
   );

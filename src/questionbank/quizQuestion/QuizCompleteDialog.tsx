@@ -3,12 +3,13 @@
  * open, with the share of correct answers among the answered ones. It remembers whether the quiz
  * was complete when the dialog was made, so a quiz opened complete never shows it, and once
  * dismissed it stays closed for the life of this dialog (the screen makes a new one per visit).
+ * An assignment's notice shares its timing and its frame.
  */
 import { useState } from 'react';
 import type { ProgressStats } from '../../model/progressStats';
-import { T, type PhraseKey } from '../../ui/phrases/T';
+import { T, type PhraseArg, type PhraseKey } from '../../ui/phrases/T';
 import { DialogCancelButton, DialogConfirmButton } from '../../ui/widgets/buttons/buttonPresets';
-import { Dialog } from '../../ui/widgets/dialogs/Dialog';
+import { TitledDialog, type TitledDialogFrame } from '../../ui/widgets/dialogs/TitledDialog';
 import type { QuizId, QuizView } from '../quizTypes';
 
 interface CompletionTexts {
@@ -30,6 +31,43 @@ export function completionTextsOf(mode: QuizView['mode']): CompletionTexts {
   return mode === 'practice-exam' ? practiceExamTexts : customQuizTexts;
 }
 
+/**
+ * Whether the completion notice shows: only once the record turns complete after the notice was
+ * made, and no more once dismissed.
+ */
+export function useCompletionNotice(flagComplete: boolean): {
+  readonly show: boolean;
+  readonly dismiss: () => void;
+} {
+  const [initiallyComplete] = useState(flagComplete);
+  const [dismissed, setDismissed] = useState(false);
+  return {
+    show: !dismissed && !initiallyComplete && flagComplete,
+    dismiss: () => setDismissed(true),
+  };
+}
+
+export interface CompletionDialogProps extends TitledDialogFrame {
+  readonly resultsPath: string;
+  /** The results button's text. */
+  readonly resultsPhrase: PhraseArg;
+}
+
+/** The completion notice: its title and text, "Close" and the link to the results. */
+export function CompletionDialog({ resultsPath, resultsPhrase, ...frame }: CompletionDialogProps) {
+  return (
+    <TitledDialog
+      {...frame}
+      buttons={
+        <>
+          <DialogCancelButton type="button" phrase="buttons.close.label" onClick={frame.onHide} />
+          <DialogConfirmButton href={resultsPath} phrase={resultsPhrase} />
+        </>
+      }
+    />
+  );
+}
+
 export interface QuizCompleteDialogProps {
   quiz: Pick<QuizView, 'id' | 'mode' | 'flagComplete'>;
   resultsPath: string;
@@ -41,29 +79,19 @@ export function QuizCompleteDialog({
   resultsPath,
   getQuizProgress,
 }: QuizCompleteDialogProps) {
-  const [quizInitiallyComplete] = useState(quiz.flagComplete);
-  const [modalDismissed, setModalDismissed] = useState(false);
-  const show = !modalDismissed && !quizInitiallyComplete && quiz.flagComplete;
+  const { show, dismiss } = useCompletionNotice(quiz.flagComplete);
   const texts = completionTextsOf(quiz.mode);
-  const dismiss = () => setModalDismissed(true);
   const percentCorrect = show ? (getQuizProgress(quiz.id)?.normalized.correctOfAnswered ?? 0) : 0;
   return (
-    <Dialog
+    <CompletionDialog
       show={show}
       onHide={dismiss}
       className="quiz-complete-dialog"
-      title={<T phrase={texts.title} />}
-      footer={
-        <>
-          <DialogCancelButton type="button" phrase="buttons.close.label" onClick={dismiss} />
-          <DialogConfirmButton
-            href={resultsPath}
-            phrase="quizzes.quizCompleteDialog.resultsButton.label"
-          />
-        </>
-      }
+      title={texts.title}
+      resultsPath={resultsPath}
+      resultsPhrase="quizzes.quizCompleteDialog.resultsButton.label"
     >
       <T tag="p" phrase={{ key: texts.body, percentCorrect }} />
-    </Dialog>
+    </CompletionDialog>
   );
 }

@@ -13,7 +13,7 @@
  * addresses, its completion dialog and its pagination bar; `useQuizQuestionScreenProps` reads
  * the address and the store for both.
  */
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import type { UnsavedQuestionPayload } from '../../core/actionPayloads';
 import type { AppState } from '../../core/store/appState';
@@ -23,7 +23,6 @@ import { getBook } from '../../model/contentIndex';
 import type { ProgressStats } from '../../model/progressStats';
 import type { QuestionDocument } from '../../model/records/questionRecords';
 import { routeParamText, useRouteParams } from '../../shell/connectors/useRouteParams';
-import { DisplaySettingsModal } from '../../shell/display/DisplaySettings';
 import { AppScreen } from '../../shell/frame/AppScreen';
 import { showQuiz, showQuizQuestion } from '../../model/routes/appRoutes';
 import type { ScreenProps } from '../../model/routes/screenNames';
@@ -40,8 +39,8 @@ import { answerQuestion as buildAnswerRequest } from '../answerActions';
 import { NextQuestionButton } from '../question/NextQuestionButton';
 import { Pagination, type PaginationProps } from '../question/Pagination';
 import type { PendingResponse } from '../question/pendingResponse';
-import { recordQuestionScreenEvent } from '../question/questionAnalytics';
 import { QuestionContextMenu } from '../question/QuestionContextMenu';
+import { QuestionScreenDialogs, useQuestionScreenDialogs } from '../question/QuestionScreenDialogs';
 import { useQuestionScreenSlots } from '../question/questionScreenSlots';
 import { showsPauseScreen, type AnswerQuestionFunction } from '../question/QuestionView';
 import { QuestionViewContainer } from '../question/QuestionViewContainer';
@@ -126,9 +125,9 @@ export function ShowQuizQuestionScreen({
   showNlv,
   variant = quizQuestionScreenVariant,
 }: ShowQuizQuestionScreenProps) {
-  const { NlvDialog, QuestionNotesAction, RelatedTopicModal } = useQuestionScreenSlots();
-  const [showingRelatedTopicModal, setShowingRelatedTopicModal] = useState(false);
-  const [showingDisplaySettings, setShowingDisplaySettings] = useState(false);
+  const { QuestionNotesAction } = useQuestionScreenSlots();
+  const { handleShowNlv, handleShowRelatedTopic, handleShowDisplaySettings, dialogs } =
+    useQuestionScreenDialogs(showNlv);
 
   const quizId = String(quiz.id);
   const quizName = quiz.name ?? '';
@@ -140,15 +139,6 @@ export function ShowQuizQuestionScreen({
     [questionPath, quizId],
   );
   const getQuizPath = useCallback(() => quizPath, [quizPath]);
-
-  const handleShowNlv = () => {
-    showNlv();
-    recordQuestionScreenEvent(['nlv', 'recordShowNlv']);
-  };
-  const handleShowRelatedTopic = useCallback(() => {
-    setShowingRelatedTopicModal(true);
-    recordQuestionScreenEvent(['relatedContent', 'recordShowRelatedTopic']);
-  }, []);
 
   const questionSource = book ? (
     <T
@@ -183,7 +173,7 @@ export function ShowQuizQuestionScreen({
           quiz={quiz}
           handleShowNlv={handleShowNlv}
           handleShowRelatedTopic={handleShowRelatedTopic}
-          handleShowDisplaySettings={() => setShowingDisplaySettings(true)}
+          handleShowDisplaySettings={handleShowDisplaySettings}
         />
       }
     >
@@ -237,19 +227,10 @@ export function ShowQuizQuestionScreen({
         endLabel={<T phrase="questions.questionPagination.end" />}
         getEndPath={getQuizPath}
       />
-      {quizQuestion.question.relatedTopicId !== undefined ? (
-        <RelatedTopicModal
-          topicId={quizQuestion.question.relatedTopicId}
-          sectionId={quizQuestion.question.relatedSection}
-          show={showingRelatedTopicModal}
-          onHide={() => setShowingRelatedTopicModal(false)}
-          title={<T phrase="relatedContent.text.shortTitle" />}
-        />
-      ) : null}
-      <NlvDialog />
-      <DisplaySettingsModal
-        show={showingDisplaySettings}
-        onHide={() => setShowingDisplaySettings(false)}
+      <QuestionScreenDialogs
+        question={quizQuestion.question}
+        relatedTopicTitle={<T phrase="relatedContent.text.shortTitle" />}
+        dialogs={dialogs}
       />
     </AppScreen>
   );

@@ -10,8 +10,7 @@ import { useBoundActions } from '../../core/store/useBoundActions';
 import { quizIndex } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
 import { Button } from '../../ui/widgets/buttons/Button';
-import { DialogCancelButton, DialogDeleteButton } from '../../ui/widgets/buttons/buttonPresets';
-import { Dialog } from '../../ui/widgets/dialogs/Dialog';
+import { ConfirmDeleteDialog } from '../../ui/widgets/dialogs/ConfirmDeleteDialog';
 import { deleteQuiz as deleteQuizAction } from '../quizActions';
 import type { QuizId, QuizView } from '../quizTypes';
 
@@ -33,27 +32,18 @@ export function DeleteQuizDialog({
   deleting = false,
 }: DeleteQuizDialogProps) {
   return (
-    <Dialog
+    <ConfirmDeleteDialog
       show={show}
       onHide={onHide}
+      onConfirm={onConfirm}
       className="delete-quiz-dialog"
-      title={<T phrase="quizzes.deleteQuizDialog.title" />}
-      footer={
-        <>
-          <DialogCancelButton type="button" onClick={onHide} />
-          <DialogDeleteButton
-            type="button"
-            icon="trash"
-            iconPosition="start"
-            loading={deleting}
-            phrase="quizzes.deleteQuizDialog.confirmButton.label"
-            onClick={onConfirm}
-          />
-        </>
-      }
+      title="quizzes.deleteQuizDialog.title"
+      confirmPhrase="quizzes.deleteQuizDialog.confirmButton.label"
+      confirmIcon="trash"
+      busy={deleting}
     >
       <DeleteQuizWarning />
-    </Dialog>
+    </ConfirmDeleteDialog>
   );
 }
 

@@ -6,17 +6,15 @@
  * Objectives and section titles are the content's own markup and pass the inline sanitiser; the
  * book name is shown as text.
  */
-import { Fragment, type ComponentType, type KeyboardEvent } from 'react';
+import { Fragment, type ComponentType } from 'react';
 import type { BookRecord } from '../../model/contentIndex';
 import type { TocNode } from '../../model/records/bookRecords';
 import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
-import { T } from '../../ui/phrases/T';
-import { Button } from '../../ui/widgets/buttons/Button';
-import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
 import { classNames } from '../../ui/widgets/shared/classNames';
 import { QuestionBubble } from '../indexes/AnswerSheetBubbleGrid';
 import type { QuizQuestion, QuizView } from '../quizTypes';
 import type { QuestionResponse } from '../responsesSlice';
+import { QuestionResultRow, QuestionResultRows, type ResultRowClasses } from './QuestionResultRow';
 import { RelatedContentModals, type RelatedContentActions } from './RelatedContentModals';
 import './QuizResultList.scss';
 
@@ -54,6 +52,14 @@ export interface QuizResultItemProps extends Pick<
   relatedTopicBook: BookRecord | undefined;
 }
 
+const quizResultClasses: ResultRowClasses = {
+  item: 'quiz-result',
+  main: 'quiz-result__main',
+  objective: 'quiz-result__objective',
+  label: 'quiz-result__label',
+  related: 'quiz-result__related',
+};
+
 export function QuizResultItem({
   quizQuestion,
   response,
@@ -64,42 +70,16 @@ export function QuizResultItem({
   showRelatedQuestionModal,
 }: QuizResultItemProps) {
   const { question } = quizQuestion;
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    showRelatedQuestionModal(event);
-  };
   return (
-    <ListItem className="quiz-result" onClick={showRelatedQuestionModal}>
-      <div className="quiz-result__main" role="button" tabIndex={0} onKeyDown={onKeyDown}>
-        <span className="bubble-list">
-          <QuestionBubble question={quizQuestion} response={response} starred={starred} />
-        </span>
-        <span className={listItemClasses.text}>
-          <span className="quiz-result__objective">
-            <T
-              phrase="questions.answersheetDetails.educationalObjective.label"
-              className="quiz-result__label"
-            />
-            {'\u00a0'}
-            <span dangerouslySetInnerHTML={{ __html: sanitizeInlineMarkup(question.objective) }} />
-          </span>
-          <br />
-          <ResultCrumbs crumbs={relatedTopicBreadcrumbs} book={relatedTopicBook} />
-        </span>
-      </div>
-      {question.relatedTopicId !== undefined ? (
-        <Button
-          type="button"
-          vnStyle="info"
-          icon="books"
-          iconPosition="start"
-          className="quiz-result__related"
-          phrase="questions.answersheetDetails.relatedTopicButton.label"
-          onClick={showRelatedTopicModal}
-        />
-      ) : null}
-    </ListItem>
+    <QuestionResultRow
+      classes={quizResultClasses}
+      bubble={<QuestionBubble question={quizQuestion} response={response} starred={starred} />}
+      objective={question.objective}
+      crumbs={<ResultCrumbs crumbs={relatedTopicBreadcrumbs} book={relatedTopicBook} />}
+      hasRelatedTopic={question.relatedTopicId !== undefined}
+      showRelatedQuestionModal={showRelatedQuestionModal}
+      showRelatedTopicModal={showRelatedTopicModal}
+    />
   );
 }
 
@@ -125,22 +105,14 @@ export function QuizResultList({
   ResultItem = QuizResultItem,
   className,
 }: QuizResultListProps) {
-  if (quizQuestions.length === 0) {
-    return (
-      <T
-        phrase="questions.answersheetDetails.noFilterMatch"
-        tag="p"
-        className="answersheet__noResults"
-      />
-    );
-  }
   return (
-    <List multiLine className={classNames('quiz-results', className)}>
-      {quizQuestions.map((quizQuestion) => {
+    <QuestionResultRows
+      items={quizQuestions}
+      className={classNames('quiz-results', className)}
+      renderRow={(quizQuestion) => {
         const response = getQuizQuestionResponse(quiz.id, quizQuestion.id);
         return (
           <RelatedContentModals
-            key={quizQuestion.id}
             question={quizQuestion.question}
             quiz={quiz}
             quizQuestionNumber={quizQuestion.number}
@@ -159,7 +131,7 @@ export function QuizResultList({
             )}
           </RelatedContentModals>
         );
-      })}
-    </List>
+      }}
+    />
   );
 }

@@ -3,7 +3,7 @@
  * and the three steps of how notes work.
  */
 import { T } from '../../ui/phrases/T';
-import { Card } from '../../ui/widgets/card/Card';
+import { EmptyStateCard } from '../../ui/widgets/card/EmptyStateCard';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import clipboardNote from './assets/clipboard-note.svg';
 import './NotesButton.scss';
@@ -14,18 +14,13 @@ export const EMPTY_NOTES_PICTURE_ALT = 'no progress yet';
 
 export function EmptyBookNoteIndex() {
   return (
-    <Card className="empty-note-index">
-      <div className="empty-note-index__intro">
-        <img
-          className="empty-note-index__image"
-          src={clipboardNote}
-          alt={EMPTY_NOTES_PICTURE_ALT}
-          width={160}
-          height={160}
-        />
+    <EmptyStateCard
+      block="empty-note-index"
+      picture={{ src: clipboardNote, alt: EMPTY_NOTES_PICTURE_ALT }}
+      intro={
         <T tag="p" className="empty-note-index__title" phrase="notes.emptyBookNoteIndex.title" />
-      </div>
-      <hr className="empty-note-index__rule" />
+      }
+    >
       <div className="empty-note-index__tutorial">
         <T
           tag="p"
@@ -54,6 +49,6 @@ export function EmptyBookNoteIndex() {
           </li>
         </ul>
       </div>
-    </Card>
+    </EmptyStateCard>
   );
 }

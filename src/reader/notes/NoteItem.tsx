@@ -7,9 +7,8 @@
  */
 import type { ReactNode } from 'react';
 import { str, T } from '../../ui/phrases/T';
-import { DialogCancelButton, DialogDeleteButton } from '../../ui/widgets/buttons/buttonPresets';
 import { IconButton } from '../../ui/widgets/buttons/IconButton';
-import { Dialog } from '../../ui/widgets/dialogs/Dialog';
+import { ConfirmDeleteDialog } from '../../ui/widgets/dialogs/ConfirmDeleteDialog';
 import { withErrorBoundary } from '../../ui/widgets/errors/ErrorBoundary';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { listItemClasses } from '../../ui/widgets/lists/ListWidgets';
@@ -27,24 +26,16 @@ export interface DeleteNoteDialogProps {
 
 export function DeleteNoteDialog({ show, onHide, onDelete }: DeleteNoteDialogProps) {
   return (
-    <Dialog
+    <ConfirmDeleteDialog
       show={show}
       onHide={onHide}
+      onConfirm={onDelete}
       className="delete-note-dialog"
-      title={<T phrase="notes.deleteNoteDialog.title" />}
-      footer={
-        <>
-          <DialogCancelButton type="button" onClick={onHide} />
-          <DialogDeleteButton
-            type="button"
-            phrase="notes.deleteNoteDialog.confirmButton.label"
-            onClick={onDelete}
-          />
-        </>
-      }
+      title="notes.deleteNoteDialog.title"
+      confirmPhrase="notes.deleteNoteDialog.confirmButton.label"
     >
       <T tag="p" phrase="notes.deleteNoteDialog.warningMessage" />
-    </Dialog>
+    </ConfirmDeleteDialog>
   );
 }
 

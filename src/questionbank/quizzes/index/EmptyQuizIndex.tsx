@@ -6,7 +6,7 @@
 import { newQuiz } from '../../../model/routes/appRoutes';
 import { T } from '../../../ui/phrases/T';
 import { Button } from '../../../ui/widgets/buttons/Button';
-import { Card } from '../../../ui/widgets/card/Card';
+import { EmptyStateCard } from '../../../ui/widgets/card/EmptyStateCard';
 import clipboardQuiz from '../assets/clipboard-quiz.svg';
 import { quizTexts } from '../quizTexts';
 
@@ -18,18 +18,11 @@ const empty = 'quizzes.emptyIndex';
 
 export function EmptyQuizIndex({ showPracticeExamDialog }: EmptyQuizIndexProps) {
   return (
-    <Card className="empty-quiz-index">
-      <div className="empty-quiz-index__intro">
-        <img
-          className="empty-quiz-index__image"
-          src={clipboardQuiz}
-          alt={quizTexts.emptyIndexImageAlt}
-          width={160}
-          height={160}
-        />
-        <T tag="h2" className="empty-quiz-index__title" phrase={`${empty}.title`} />
-      </div>
-      <hr className="empty-quiz-index__rule" />
+    <EmptyStateCard
+      block="empty-quiz-index"
+      picture={{ src: clipboardQuiz, alt: quizTexts.emptyIndexImageAlt }}
+      intro={<T tag="h2" className="empty-quiz-index__title" phrase={`${empty}.title`} />}
+    >
       <T tag="h3" className="empty-quiz-index__heading" phrase={`${empty}.instructions.title`} />
       <div className="empty-quiz-index__option">
         <Button
@@ -51,6 +44,6 @@ export function EmptyQuizIndex({ showPracticeExamDialog }: EmptyQuizIndexProps) 
         <T tag="p" phrase={`${empty}.instructions.quizzes`} />
       </div>
       <T tag="p" className="empty-quiz-index__summary" phrase={`${empty}.instructions.summary`} />
-    </Card>
+    </EmptyStateCard>
   );
 }

@@ -1,65 +1,71 @@
 /**
- * `EmptyStateCard`: the card a screen shows before there is anything to list: a picture and the
- * screen's own intro (title, a way in), a rule, then a tutorial title and its steps, each led by
- * its icon. Every element carries an element class of the caller's block, so each screen keeps
- * its own block and styles.
+ * `EmptyStateCard` and `EmptyStateSteps`: what an index shows while it has nothing to list: a
+ * card with a picture and the caller's invitation above a rule, then how the feature works,
+ * often as a short list of steps, each an icon and a text. Every part takes a class of the
+ * caller's block (`block__intro`, `block__image`, `block__rule`, `block__steps`, …), so each
+ * screen keeps its own look.
  */
 import type { ReactNode } from 'react';
 import { T, type PhraseKey } from '../../phrases/T';
 import { Icon } from '../icons/Icon';
 import { Card } from './Card';
 
-export interface EmptyStateStep {
-  readonly icon: string;
-  readonly text: PhraseKey;
+interface EmptyStatePicture {
+  readonly src: string;
+  readonly alt: string;
 }
 
 export interface EmptyStateCardProps {
-  /** The block class; the elements take `${block}__image`, `${block}__rule` and so on. */
+  /** The class of the card; its parts take classes of this block. */
   readonly block: string;
-  readonly picture: string;
-  readonly pictureAlt: string;
-  /** What follows the picture in the intro. */
+  readonly picture: EmptyStatePicture;
+  /** Beside the picture: the title and what to do first. */
   readonly intro: ReactNode;
-  readonly tutorialTitle: PhraseKey;
-  /** The heading level of the tutorial title, below the screen's own headings. */
-  readonly tutorialTitleTag: 'h2' | 'h3' | 'p';
-  readonly steps: readonly EmptyStateStep[];
+  /** Below the rule: how the feature works. */
+  readonly children: ReactNode;
 }
 
-export function EmptyStateCard({
-  block,
-  picture,
-  pictureAlt,
-  intro,
-  tutorialTitle,
-  tutorialTitleTag,
-  steps,
-}: EmptyStateCardProps) {
+const PICTURE_SIZE = 160;
+
+export function EmptyStateCard({ block, picture, intro, children }: EmptyStateCardProps) {
   return (
     <Card className={block}>
       <div className={`${block}__intro`}>
         <img
           className={`${block}__image`}
-          src={picture}
-          alt={pictureAlt}
-          width={160}
-          height={160}
+          src={picture.src}
+          alt={picture.alt}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
         />
         {intro}
       </div>
       <hr className={`${block}__rule`} />
-      <div className={`${block}__tutorial`}>
-        <T tag={tutorialTitleTag} className={`${block}__tutorial-title`} phrase={tutorialTitle} />
-        <ul className={`${block}__steps`}>
-          {steps.map((step) => (
-            <li key={step.text} className={`${block}__step`}>
-              <Icon name={step.icon} className={`${block}__step-icon`} />
-              <T phrase={step.text} />
-            </li>
-          ))}
-        </ul>
-      </div>
+      {children}
     </Card>
+  );
+}
+
+export interface EmptyStateStep {
+  readonly icon: string;
+  readonly text: PhraseKey;
+}
+
+export function EmptyStateSteps({
+  block,
+  steps,
+}: {
+  readonly block: string;
+  readonly steps: readonly EmptyStateStep[];
+}) {
+  return (
+    <ul className={`${block}__steps`}>
+      {steps.map((step) => (
+        <li key={step.text} className={`${block}__step`}>
+          <Icon name={step.icon} className={`${block}__step-icon`} />
+          <T phrase={step.text} />
+        </li>
+      ))}
+    </ul>
   );
 }
