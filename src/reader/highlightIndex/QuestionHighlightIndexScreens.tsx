@@ -27,7 +27,7 @@ import { str, T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
-import { List, ListDivider, listGroupClasses } from '../../ui/widgets/lists/ListWidgets';
+import { ListDivider, listGroupClasses } from '../../ui/widgets/lists/ListWidgets';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
 import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
 import type { Highlight } from '../highlightingSlice';
@@ -44,7 +44,7 @@ import {
 import {
   AboutHighlightingCard,
   BookImageCard,
-  HighlightBookItem,
+  HighlightBookList,
   HighlightIndexLayout,
 } from './HighlightIndexLayout';
 import { questionHighlightEntries } from './highlightIndexEntries';
@@ -58,31 +58,6 @@ const productName = (product: ProductRecord) =>
 
 // ---------------------------------------------------------------------------------------------
 // A set's books
-
-export interface QuestionHighlightBookItemProps {
-  readonly book: BookRecord;
-  readonly highlightCount: number;
-  readonly product: ProductRecord;
-}
-
-export function QuestionHighlightBookItem({
-  book,
-  highlightCount,
-  product,
-}: QuestionHighlightBookItemProps) {
-  return (
-    <HighlightBookItem
-      book={book}
-      href={product.routes.questionBookHighlightsIndex.getPath({
-        bookId: book.id,
-        productId: product.id,
-        fromPage: FROM_HIGHLIGHT_INDEX,
-      })}
-      highlightCount={highlightCount}
-      label="highlighting.questionIndex.listItem.label"
-    />
-  );
-}
 
 export interface QuestionHighlightBookListProps {
   readonly books: readonly BookRecord[];
@@ -98,22 +73,19 @@ export function QuestionHighlightBookList({
 }: QuestionHighlightBookListProps) {
   const getCount = useSelector(appSelectors.getBookQuestionHighlightCount);
   return (
-    <List
-      tagName="nav"
-      twoLine
-      avatarList
-      className="highlight-index__books"
-      aria-labelledby={labelledBy}
-    >
-      {books.map((book) => (
-        <QuestionHighlightBookItem
-          key={book.id}
-          book={book}
-          product={product}
-          highlightCount={getCount(book.id)}
-        />
-      ))}
-    </List>
+    <HighlightBookList
+      books={books}
+      labelledBy={labelledBy}
+      bookHref={(book) =>
+        product.routes.questionBookHighlightsIndex.getPath({
+          bookId: book.id,
+          productId: product.id,
+          fromPage: FROM_HIGHLIGHT_INDEX,
+        })
+      }
+      highlightCount={getCount}
+      label="highlighting.questionIndex.listItem.label"
+    />
   );
 }
 

@@ -50,7 +50,7 @@ import { HighlightIndexItemList } from './HighlightIndexItem';
 import {
   AboutHighlightingCard,
   BookImageCard,
-  HighlightBookItem,
+  HighlightBookList,
   HighlightCount,
   HighlightIndexLayout,
 } from './HighlightIndexLayout';
@@ -70,22 +70,6 @@ function Markup({ html, className }: { readonly html: string; readonly className
 // ---------------------------------------------------------------------------------------------
 // All books
 
-export interface TextHighlightBookItemProps {
-  readonly book: BookRecord;
-  readonly highlightCount: number;
-}
-
-export function TextHighlightBookItem({ book, highlightCount }: TextHighlightBookItemProps) {
-  return (
-    <HighlightBookItem
-      book={book}
-      href={topicBookHighlightIndex.getPath({ bookId: book.id, fromPage: FROM_HIGHLIGHT_INDEX })}
-      highlightCount={highlightCount}
-      label="highlighting.textIndex.listItem.label"
-    />
-  );
-}
-
 export interface TextHighlightBookListProps {
   readonly books: readonly BookRecord[];
   readonly getBookTextHighlightCount: (bookId: string) => number;
@@ -93,27 +77,22 @@ export interface TextHighlightBookListProps {
   readonly labelledBy?: string;
 }
 
+const textBookHighlightPath = (book: BookRecord) =>
+  topicBookHighlightIndex.getPath({ bookId: book.id, fromPage: FROM_HIGHLIGHT_INDEX });
+
 export function TextHighlightBookList({
   books,
   getBookTextHighlightCount,
   labelledBy,
 }: TextHighlightBookListProps) {
   return (
-    <List
-      tagName="nav"
-      twoLine
-      avatarList
-      className="highlight-index__books"
-      aria-labelledby={labelledBy}
-    >
-      {books.map((book) => (
-        <TextHighlightBookItem
-          key={book.id}
-          book={book}
-          highlightCount={getBookTextHighlightCount(book.id)}
-        />
-      ))}
-    </List>
+    <HighlightBookList
+      books={books}
+      labelledBy={labelledBy}
+      bookHref={textBookHighlightPath}
+      highlightCount={getBookTextHighlightCount}
+      label="highlighting.textIndex.listItem.label"
+    />
   );
 }
 
