@@ -1,17 +1,10 @@
 // The notes indexes in the web build: a chapter note and a question note are counted on their
 // set's book list, listed on their book's index, and the other kind of notes is one link away;
-// a book without notes shows the tutorial, and on a phone the links follow the main card.
+// a book without notes shows the tutorial, and on a phone the links follow the main card. Every
+// screen passes the accessibility check.
 import { expect, it } from 'vitest';
-import {
-  describeInBrowser,
-  e2e,
-  finishScenario,
-  newContext,
-  saveScreenshot,
-  sharedBrowser,
-  viewports,
-} from './harness';
-import { dispatchInApp, signInOnTheWeb, waitForAppFrame } from './pages';
+import { describeInBrowser, e2e, finishScenario, sharedBrowser, viewports } from './harness';
+import { dispatchInApp, onSignedInPage, waitForAppFrame } from './pages';
 
 const browser = sharedBrowser();
 
@@ -23,11 +16,8 @@ const QUESTION = 'vn18_a_dm_q001';
 const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 describeInBrowser('notes indexes', () => {
-  it('counts, lists and links a book’s text and question notes', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    try {
-      await signInOnTheWeb(page);
+  it('counts, lists and links a book’s text and question notes', () =>
+    onSignedInPage(browser(), async (page) => {
       const textNote = `Chapter note ${Date.now()}`;
       await dispatchInApp(page, 'ADD_NOTE', {
         contentId: CHAPTER,
@@ -47,19 +37,19 @@ describeInBrowser('notes indexes', () => {
       await waitForAppFrame(page);
       const textRow = page.locator(`.note-index__book[href$="/topics/${BOOK}/notes"]`);
       expect(oneLine(await textRow.innerText())).toContain('1 Note');
-      await saveScreenshot(page, 'notes-index-text');
+      await finishScenario(page, 'notes-index-text');
 
       // The book's text notes, beside its round picture and the links to its question notes.
       await textRow.click();
       await page.locator('.note__text', { hasText: textNote }).waitFor();
       await page.locator('.note-index__book-card .note-index__book-image').waitFor();
-      await saveScreenshot(page, 'notes-index-text-book');
+      await finishScenario(page, 'notes-index-text-book');
       await page
         .locator('.well__links .more-notes__link[href*="/questions/"][href*="/notes"]')
         .first()
         .click();
       await page.locator('.note__text', { hasText: questionNote }).waitFor();
-      await saveScreenshot(page, 'notes-index-question-book');
+      await finishScenario(page, 'notes-index-question-book');
 
       // The question notes of the set: the book's row leads to the same book index.
       await page.goto(`${e2e.origin}/app/questions/notes`);
@@ -79,8 +69,5 @@ describeInBrowser('notes indexes', () => {
       await page.setViewportSize(viewports.phone);
       await page.locator('.well-secondary .more-notes').waitFor();
       await finishScenario(page, 'notes-index-text-empty-phone');
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

@@ -1,8 +1,8 @@
 /**
  * The frame the highlight indexes share: the main column, the side well with the panel of other
  * highlights (and the about card where a screen has one), and the copy of those under the main
- * column that only phones show. Also the book lists, the count with its label, the book's round
- * image card and the about card.
+ * column that only phones show. Also the count with its label, the book's round image card and
+ * the about card.
  */
 import type { ReactNode } from 'react';
 import type { BookRecord } from '../../model/contentIndex';
@@ -12,7 +12,6 @@ import { cardClasses } from '../../ui/widgets/card/cardClasses';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import {
   StudyBookImageCard,
-  StudyBookList,
   StudyIndexLayout,
   type StudyIndexKind,
 } from '../studyIndex/StudyIndexLayout';
@@ -27,8 +26,9 @@ export interface HighlightIndexLayoutProps {
 }
 
 /** The highlight indexes' names; their images are card media too, rounded all round. */
-const highlightIndex: StudyIndexKind = {
+export const highlightIndex: StudyIndexKind = {
   block: 'highlight-index',
+  card: 'highlight-index',
   imageClassName: cardClasses.media,
 };
 
@@ -65,30 +65,6 @@ export function HighlightCount({
       <T phrase={{ key: label, count }} />
       <Icon name="highlighter" className="highlight-count__icon" />
     </span>
-  );
-}
-
-export interface HighlightBookListProps<Book extends BookRecord> {
-  readonly books: readonly Book[];
-  /** The id of the heading that names the list. */
-  readonly labelledBy?: string;
-  readonly bookHref: (book: Book) => string;
-  readonly highlightCount: (bookId: string) => number;
-  readonly label: PhraseKey;
-}
-
-/** The books, each with its count of highlights. */
-export function HighlightBookList<Book extends BookRecord>({
-  highlightCount,
-  label,
-  ...list
-}: HighlightBookListProps<Book>) {
-  return (
-    <StudyBookList
-      {...list}
-      kind={highlightIndex}
-      bookCount={(book) => <HighlightCount count={highlightCount(book.id)} label={label} />}
-    />
   );
 }
 

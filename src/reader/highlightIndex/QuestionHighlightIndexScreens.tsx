@@ -8,7 +8,7 @@
  * words are cut from the full questions. `fromPage` "highlight-index" sends its up button to the
  * set's index. Unknown sets and books show the not-found screen.
  */
-import { useId, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RecordId } from '../../core/recordIdentity';
 import type { AppState } from '../../core/store/appState';
@@ -29,6 +29,7 @@ import { Icon } from '../../ui/widgets/icons/Icon';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
 import { ListDivider, listGroupClasses } from '../../ui/widgets/lists/ListWidgets';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
+import { StudyBookListCard } from '../studyIndex/StudyIndexLayout';
 import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
 import type { Highlight } from '../highlightingSlice';
 import { MissingHighlightsDialog } from '../highlights/highlightDialogs';
@@ -44,7 +45,8 @@ import {
 import {
   AboutHighlightingCard,
   BookImageCard,
-  HighlightBookList,
+  HighlightCount,
+  highlightIndex,
   HighlightIndexLayout,
 } from './HighlightIndexLayout';
 import { questionHighlightEntries } from './highlightIndexEntries';
@@ -59,39 +61,14 @@ const productName = (product: ProductRecord) =>
 // ---------------------------------------------------------------------------------------------
 // A set's books
 
-export interface QuestionHighlightBookListProps {
+export interface QuestionsHighlightIndexViewProps {
   readonly books: readonly BookRecord[];
   readonly product: ProductRecord;
-  /** The id of the heading that names the list. */
-  readonly labelledBy?: string;
 }
 
-export function QuestionHighlightBookList({
-  books,
-  product,
-  labelledBy,
-}: QuestionHighlightBookListProps) {
-  const getCount = useSelector(appSelectors.getBookQuestionHighlightCount);
-  return (
-    <HighlightBookList
-      books={books}
-      labelledBy={labelledBy}
-      bookHref={(book) =>
-        product.routes.questionBookHighlightsIndex.getPath({
-          bookId: book.id,
-          productId: product.id,
-          fromPage: FROM_HIGHLIGHT_INDEX,
-        })
-      }
-      highlightCount={getCount}
-      label="highlighting.questionIndex.listItem.label"
-    />
-  );
-}
-
-export function QuestionsHighlightIndexView({ books, product }: QuestionHighlightBookListProps) {
+export function QuestionsHighlightIndexView({ books, product }: QuestionsHighlightIndexViewProps) {
   const name = productName(product);
-  const titleId = useId();
+  const getCount = useSelector(appSelectors.getBookQuestionHighlightCount);
   return (
     <AppScreen
       title={str('highlighting.questionIndex.toolbar.title', { productName: name })}
@@ -110,15 +87,24 @@ export function QuestionsHighlightIndexView({ books, product }: QuestionHighligh
         )}
       >
         <HighlightsLoader>
-          <Card className="highlight-index">
-            <T
-              tag="h2"
-              id={titleId}
-              className="highlight-index__title"
-              phrase={{ key: 'highlighting.questionIndex.title', productName: name }}
-            />
-            <QuestionHighlightBookList books={books} product={product} labelledBy={titleId} />
-          </Card>
+          <StudyBookListCard
+            kind={highlightIndex}
+            title={{ key: 'highlighting.questionIndex.title', productName: name }}
+            books={books}
+            bookHref={(book) =>
+              product.routes.questionBookHighlightsIndex.getPath({
+                bookId: book.id,
+                productId: product.id,
+                fromPage: FROM_HIGHLIGHT_INDEX,
+              })
+            }
+            bookCount={(book) => (
+              <HighlightCount
+                count={getCount(book.id)}
+                label="highlighting.questionIndex.listItem.label"
+              />
+            )}
+          />
         </HighlightsLoader>
       </HighlightIndexLayout>
     </AppScreen>

@@ -43,6 +43,7 @@ import {
   listGroupClasses,
   listItemClasses,
 } from '../../ui/widgets/lists/ListWidgets';
+import { StudyBookListCard } from '../studyIndex/StudyIndexLayout';
 import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
 import type { Highlight } from '../highlightingSlice';
 import { EmptyTextBookHighlightIndex } from './EmptyHighlightIndex';
@@ -50,7 +51,7 @@ import { HighlightIndexItemList } from './HighlightIndexItem';
 import {
   AboutHighlightingCard,
   BookImageCard,
-  HighlightBookList,
+  highlightIndex,
   HighlightCount,
   HighlightIndexLayout,
 } from './HighlightIndexLayout';
@@ -70,31 +71,13 @@ function Markup({ html, className }: { readonly html: string; readonly className
 // ---------------------------------------------------------------------------------------------
 // All books
 
-export interface TextHighlightBookListProps {
+export interface TopicHighlightIndexViewProps {
   readonly books: readonly BookRecord[];
   readonly getBookTextHighlightCount: (bookId: string) => number;
-  /** The id of the heading that names the list. */
-  readonly labelledBy?: string;
 }
 
 const textBookHighlightPath = (book: BookRecord) =>
   topicBookHighlightIndex.getPath({ bookId: book.id, fromPage: FROM_HIGHLIGHT_INDEX });
-
-export function TextHighlightBookList({
-  books,
-  getBookTextHighlightCount,
-  labelledBy,
-}: TextHighlightBookListProps) {
-  return (
-    <HighlightBookList
-      books={books}
-      labelledBy={labelledBy}
-      bookHref={textBookHighlightPath}
-      highlightCount={getBookTextHighlightCount}
-      label="highlighting.textIndex.listItem.label"
-    />
-  );
-}
 
 function TextIndexWell() {
   return (
@@ -108,8 +91,10 @@ function TextIndexWell() {
   );
 }
 
-export function TopicHighlightIndexView(props: TextHighlightBookListProps) {
-  const titleId = useId();
+export function TopicHighlightIndexView({
+  books,
+  getBookTextHighlightCount,
+}: TopicHighlightIndexViewProps) {
   return (
     <AppScreen
       title={str('highlighting.textIndex.toolbar.title')}
@@ -117,15 +102,18 @@ export function TopicHighlightIndexView(props: TextHighlightBookListProps) {
     >
       <PageTitle phrase="highlighting.textIndex.pageTitle" />
       <HighlightIndexLayout well={() => <TextIndexWell />}>
-        <Card className="highlight-index">
-          <T
-            tag="h2"
-            id={titleId}
-            className="highlight-index__title"
-            phrase="highlighting.textIndex.title"
-          />
-          <TextHighlightBookList {...props} labelledBy={titleId} />
-        </Card>
+        <StudyBookListCard
+          kind={highlightIndex}
+          title="highlighting.textIndex.title"
+          books={books}
+          bookHref={textBookHighlightPath}
+          bookCount={(book) => (
+            <HighlightCount
+              count={getBookTextHighlightCount(book.id)}
+              label="highlighting.textIndex.listItem.label"
+            />
+          )}
+        />
       </HighlightIndexLayout>
     </AppScreen>
   );

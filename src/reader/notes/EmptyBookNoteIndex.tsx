@@ -2,9 +2,10 @@
  * `EmptyBookNoteIndex`: what a book's notes index shows without notes: a picture, an invitation
  * and the three steps of how notes work.
  */
-import { T } from '../../ui/phrases/T';
-import { Card } from '../../ui/widgets/card/Card';
+import type { ReactNode } from 'react';
+import { T, type PhraseKey } from '../../ui/phrases/T';
 import { Icon } from '../../ui/widgets/icons/Icon';
+import { EmptyStudyIndex } from '../studyIndex/EmptyStudyIndex';
 import clipboardNote from './assets/clipboard-note.svg';
 import './NotesButton.scss';
 import './NoteIndexes.scss';
@@ -12,48 +13,41 @@ import './NoteIndexes.scss';
 /** The picture's alternative text, as the other empty states give theirs. */
 export const EMPTY_NOTES_PICTURE_ALT = 'no progress yet';
 
+function Step({ icon, phrase }: { readonly icon: ReactNode; readonly phrase: PhraseKey }) {
+  return (
+    <li className="empty-note-index__step">
+      <span className="empty-note-index__step-icon">{icon}</span>
+      <T phrase={phrase} />
+    </li>
+  );
+}
+
 export function EmptyBookNoteIndex() {
   return (
-    <Card className="empty-note-index">
-      <div className="empty-note-index__intro">
-        <img
-          className="empty-note-index__image"
-          src={clipboardNote}
-          alt={EMPTY_NOTES_PICTURE_ALT}
-          width={160}
-          height={160}
-        />
-        <T tag="p" className="empty-note-index__title" phrase="notes.emptyBookNoteIndex.title" />
-      </div>
-      <hr className="empty-note-index__rule" />
-      <div className="empty-note-index__tutorial">
-        <T
-          tag="p"
-          className="empty-note-index__tutorial-title"
-          phrase="notes.emptyBookNoteIndex.instructions.title"
-        />
-        <ul className="empty-note-index__steps">
-          <li className="empty-note-index__step">
-            <span className="empty-note-index__step-icon">
-              <Icon name="note-add" />
-            </span>
-            <T phrase="notes.emptyBookNoteIndex.instructions.location.label" />
-          </li>
-          <li className="empty-note-index__step">
-            <span className="empty-note-index__step-icon">
-              <Icon name="note-add" />
-              <span className="badge-count">1</span>
-            </span>
-            <T phrase="notes.emptyBookNoteIndex.instructions.save.label" />
-          </li>
-          <li className="empty-note-index__step">
-            <span className="empty-note-index__step-icon">
-              <Icon name="note-text" />
-            </span>
-            <T phrase="notes.emptyBookNoteIndex.instructions.list.label" />
-          </li>
-        </ul>
-      </div>
-    </Card>
+    <EmptyStudyIndex
+      block="empty-note-index"
+      picture={{ src: clipboardNote, alt: EMPTY_NOTES_PICTURE_ALT }}
+      title="notes.emptyBookNoteIndex.title"
+      titleTag="p"
+      tutorialTitle="notes.emptyBookNoteIndex.instructions.title"
+    >
+      <Step
+        icon={<Icon name="note-add" />}
+        phrase="notes.emptyBookNoteIndex.instructions.location.label"
+      />
+      <Step
+        icon={
+          <>
+            <Icon name="note-add" />
+            <span className="badge-count">1</span>
+          </>
+        }
+        phrase="notes.emptyBookNoteIndex.instructions.save.label"
+      />
+      <Step
+        icon={<Icon name="note-text" />}
+        phrase="notes.emptyBookNoteIndex.instructions.list.label"
+      />
+    </EmptyStudyIndex>
   );
 }

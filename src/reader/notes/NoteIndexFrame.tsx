@@ -4,20 +4,15 @@
  * to the same book's other notes), and the two kinds of main card: a list of books with their
  * counts, or one book's notes under its title (the tutorial when it has none).
  */
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BookRecord } from '../../model/contentIndex';
 import { AppScreen } from '../../shell/frame/AppScreen';
-import { T, type PhraseArg, type PhraseKey } from '../../ui/phrases/T';
+import { T, type PhraseArg } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
 import { EmptyBookNoteIndex } from './EmptyBookNoteIndex';
 import { MoreNotesPanel, type NotesContentType } from './MoreNotesPanel';
-import {
-  BookImageCard,
-  NoteBookList,
-  NoteIndexLayout,
-  type NoteBookListProps,
-} from './NoteIndexLayout';
+import { BookImageCard, NoteIndexLayout } from './NoteIndexLayout';
 
 export interface NoteIndexFrameProps {
   /** The top bar's title. */
@@ -64,21 +59,6 @@ export function NoteIndexFrame({
         {children}
       </NoteIndexLayout>
     </AppScreen>
-  );
-}
-
-export interface NoteBookListCardProps extends Omit<NoteBookListProps<BookRecord>, 'labelledBy'> {
-  readonly title: PhraseKey;
-}
-
-/** The books with their counts, under the heading that names the list. */
-export function NoteBookListCard({ title, ...list }: NoteBookListCardProps) {
-  const titleId = useId();
-  return (
-    <Card className="notes">
-      <T tag="h2" id={titleId} className="notes__title" phrase={title} />
-      <NoteBookList {...list} labelledBy={titleId} />
-    </Card>
   );
 }
 

@@ -22,7 +22,9 @@ import { appSelectors } from '../../shell/selectors/appSelectors';
 import { str, T } from '../../ui/phrases/T';
 import type { Note } from '../notesSlice';
 import { useNoteRequests } from './NotesActions';
-import { BookNotesCard, NoteBookListCard, NoteIndexFrame } from './NoteIndexFrame';
+import { BookNotesCard, NoteIndexFrame } from './NoteIndexFrame';
+import { noteIndex } from './NoteIndexLayout';
+import { StudyBookListCard } from '../studyIndex/StudyIndexLayout';
 import type { DeleteNote } from './noteRecords';
 import { QuestionNoteList } from './NoteSourceItems';
 import { useRouteSetBook } from '../useRouteSetBook';
@@ -58,12 +60,19 @@ export function QuestionNoteIndexScreen({
       contentType="questions"
       productId={product.id}
     >
-      <NoteBookListCard
+      <StudyBookListCard
+        kind={noteIndex}
         title={productPhraseKey(phrases.title)}
         books={books}
         bookHref={questionBookNotesPath}
-        noteCount={getQuestionBookNoteCount}
-        label="notes.questionIndex.bookNotes.count"
+        bookCount={(book) => (
+          <T
+            phrase={{
+              key: 'notes.questionIndex.bookNotes.count',
+              count: getQuestionBookNoteCount(book.id),
+            }}
+          />
+        )}
       />
     </NoteIndexFrame>
   );

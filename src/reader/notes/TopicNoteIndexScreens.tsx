@@ -15,11 +15,13 @@ import { topicBookIndex, topicBookNoteIndex, topicIndex } from '../../shell/rout
 import type { ScreenProps } from '../../shell/routes/screenModules';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
 import { appSelectors } from '../../shell/selectors/appSelectors';
-import { str } from '../../ui/phrases/T';
+import { str, T } from '../../ui/phrases/T';
 import { sanitizeInlineMarkup } from '../contentNodes/contentMarkup';
 import type { Note } from '../notesSlice';
 import { useNoteRequests } from './NotesActions';
-import { BookNotesCard, NoteBookListCard, NoteIndexFrame } from './NoteIndexFrame';
+import { BookNotesCard, NoteIndexFrame } from './NoteIndexFrame';
+import { noteIndex } from './NoteIndexLayout';
+import { StudyBookListCard } from '../studyIndex/StudyIndexLayout';
 import type { DeleteNote } from './noteRecords';
 import { TopicNoteList } from './NoteSourceItems';
 
@@ -39,12 +41,19 @@ export function TopicNoteIndexView({ books, getTopicBookNoteCount }: TopicNoteIn
       contentType="text"
       productId="varnex18"
     >
-      <NoteBookListCard
+      <StudyBookListCard
+        kind={noteIndex}
         title="notes.topicIndex.title"
         books={books}
         bookHref={topicBookNotesPath}
-        noteCount={getTopicBookNoteCount}
-        label="notes.topicIndex.bookNotes.count"
+        bookCount={(book) => (
+          <T
+            phrase={{
+              key: 'notes.topicIndex.bookNotes.count',
+              count: getTopicBookNoteCount(book.id),
+            }}
+          />
+        )}
       />
     </NoteIndexFrame>
   );

@@ -1,14 +1,15 @@
 /**
  * What the notes and highlight indexes share: the frame of the main column, the side well and
- * its copy under the main column that only phones show; the book lists with their rows; the
- * book's round image and the card that shows it large.
+ * its copy under the main column that only phones show; the book lists with their rows, in
+ * their card; the book's round image and the card that shows it large.
  *
  * Each index names the elements in its own block (`${block}__books`, `${block}__book`,
  * `${block}__book-image`, `${block}__book-card`), so its style sheet and tests keep their names;
  * `_studyIndex.scss` gives those elements their shared look.
  */
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { BookRecord } from '../../model/contentIndex';
+import { T, type PhraseArg } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
 import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidgets';
@@ -18,6 +19,8 @@ import { classNames } from '../../ui/widgets/shared/classNames';
 export interface StudyIndexKind {
   /** The block its book lists, rows and images are named in. */
   readonly block: string;
+  /** The block of the card that holds a book list (its heading is `${card}__title`). */
+  readonly card: string;
   /** More classes of the round book image. */
   readonly imageClassName?: string;
 }
@@ -138,5 +141,26 @@ export function StudyBookList<Book extends RowBook>({
         </ListItem>
       ))}
     </List>
+  );
+}
+
+export interface StudyBookListCardProps<Book extends RowBook> extends Omit<
+  StudyBookListProps<Book>,
+  'labelledBy'
+> {
+  readonly title: PhraseArg;
+}
+
+/** A book list in its card, under the heading that names it. */
+export function StudyBookListCard<Book extends RowBook>({
+  title,
+  ...list
+}: StudyBookListCardProps<Book>) {
+  const titleId = useId();
+  return (
+    <Card className={list.kind.card}>
+      <T tag="h2" id={titleId} className={`${list.kind.card}__title`} phrase={title} />
+      <StudyBookList {...list} labelledBy={titleId} />
+    </Card>
   );
 }
