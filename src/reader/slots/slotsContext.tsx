@@ -8,7 +8,7 @@
  */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-export interface SlotsProviderProps<Slots> {
+interface SlotsProviderProps<Slots> {
   readonly slots: Partial<Slots>;
   readonly children?: ReactNode;
 }

@@ -67,7 +67,7 @@ export function StudyIndexLayout({
 
 type ImageBook = Pick<BookRecord, 'imageId'>;
 
-export function StudyBookImage({
+function StudyBookImage({
   kind,
   book,
 }: {
@@ -103,7 +103,7 @@ export function StudyBookImageCard({
 
 type RowBook = Pick<BookRecord, 'id' | 'imageId' | 'name'>;
 
-export interface StudyBookListProps<Book extends RowBook> {
+interface StudyBookListProps<Book extends RowBook> {
   readonly kind: StudyIndexKind;
   readonly books: readonly Book[];
   /** The id of the heading that names the list. */
@@ -114,7 +114,7 @@ export interface StudyBookListProps<Book extends RowBook> {
 }
 
 /** The books as a list of links, each with its round image, its name and its count. */
-export function StudyBookList<Book extends RowBook>({
+function StudyBookList<Book extends RowBook>({
   kind,
   books,
   labelledBy,
