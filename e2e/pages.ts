@@ -1,8 +1,8 @@
 // Ways into the two builds: the web build's sign-in, and the native page under the address its
 // build expects for the API server.
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { LOCAL_SERVER_ORIGIN } from '../src/core/settings';
-import { e2e } from './harness';
+import { e2e, newContext } from './harness';
 import type { E2eUser } from './localServer';
 
 /** The frame of the app is up: the drawer and a screen (or its placeholder) are drawn. */
@@ -21,6 +21,21 @@ export async function signInOnTheWeb(
   await page.fill('#password', server.user.password);
   await Promise.all([page.waitForURL(/\/app\/?$/), page.click('button[type="submit"]')]);
   await waitForAppFrame(page);
+}
+
+/** Runs a scenario on a page of a fresh context, signed in on the web; closes the context after. */
+export async function onSignedInPage(
+  browser: Browser,
+  scenario: (page: Page) => Promise<void>,
+): Promise<void> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await signInOnTheWeb(page);
+    await scenario(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /**

@@ -44,34 +44,45 @@ export function InlineContentLink({
   );
 }
 
-export function FigureCallout({ targetId, wrapId, openInline, children }: CalloutProps) {
+/** Where each kind of callout leads, and its classes. */
+const calloutKinds: Readonly<
+  Record<
+    InlineContentType,
+    { readonly path: (targetId: string) => string; readonly className: string }
+  >
+> = {
+  figure: { path: (figureId) => showFigure.getPath({ figureId }), className: 'callout figure' },
+  table: { path: (tableId) => showTable.getPath({ tableId }), className: 'callout table' },
+};
+
+function Callout({
+  contentType,
+  targetId,
+  wrapId,
+  openInline,
+  children,
+}: CalloutProps & { readonly contentType: InlineContentType }) {
+  const kind = calloutKinds[contentType];
   return (
     <InlineContentLink
       targetId={targetId}
       wrapId={wrapId}
       openInline={openInline}
-      contentType="figure"
-      href={showFigure.getPath({ figureId: targetId })}
-      className="callout figure"
+      contentType={contentType}
+      href={kind.path(targetId)}
+      className={kind.className}
     >
       {children}
     </InlineContentLink>
   );
 }
 
-export function TableCallout({ targetId, wrapId, openInline, children }: CalloutProps) {
-  return (
-    <InlineContentLink
-      targetId={targetId}
-      wrapId={wrapId}
-      openInline={openInline}
-      contentType="table"
-      href={showTable.getPath({ tableId: targetId })}
-      className="callout table"
-    >
-      {children}
-    </InlineContentLink>
-  );
+export function FigureCallout(props: CalloutProps) {
+  return <Callout {...props} contentType="figure" />;
+}
+
+export function TableCallout(props: CalloutProps) {
+  return <Callout {...props} contentType="table" />;
 }
 
 /** The two callouts under one name: `CalloutLink.Figure` and `CalloutLink.Table`. */

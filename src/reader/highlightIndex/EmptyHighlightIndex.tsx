@@ -5,8 +5,8 @@
 import type { ReactNode } from 'react';
 import { settings } from '../../core/settings';
 import { T, type PhraseKey } from '../../ui/phrases/T';
-import { Card } from '../../ui/widgets/card/Card';
 import { Icon } from '../../ui/widgets/icons/Icon';
+import { EmptyStudyIndex } from '../studyIndex/EmptyStudyIndex';
 import clipboardHighlight from './assets/clipboard-highlight.png';
 import './HighlightIndexes.scss';
 
@@ -47,48 +47,35 @@ function EmptyHighlightIndex({ title, markerColour, tutorial }: EmptyHighlightIn
     </a>
   );
   return (
-    <Card className="empty-highlight-index">
-      <div className="empty-highlight-index__intro">
-        <img
-          className="empty-highlight-index__image"
-          src={clipboardHighlight}
-          alt={EMPTY_HIGHLIGHTS_PICTURE_ALT}
-          width={160}
-          height={160}
-        />
-        <T tag="h2" className="empty-highlight-index__title" phrase={title} />
-      </div>
-      <hr className="empty-highlight-index__rule" />
-      <div className="empty-highlight-index__tutorial">
-        <T tag="p" className="empty-highlight-index__tutorial-title" phrase={tutorial.title} />
-        <ul className="empty-highlight-index__steps">
-          <Step icon={<Icon name="highlighter" />}>
-            <T phrase={tutorial.selecting} />
-          </Step>
-          <Step
-            icon={
-              <>
-                <span
-                  className={`empty-highlight-index__marker highlighter highlighter-${markerColour}`}
-                />
-                <Icon name="hand-cursor" />
-              </>
-            }
-          >
-            <T phrase={tutorial.editing} />
-          </Step>
-          <Step icon={<Icon name="list-item-alt" />}>
-            <T phrase={tutorial.reviewing} />
-          </Step>
-          <Step icon={<Icon name="video" />}>
-            <T
-              phrase="highlighting.textBookIndex.empty.tutorial.video"
-              subs={{ link: videoLink }}
+    <EmptyStudyIndex
+      block="empty-highlight-index"
+      picture={{ src: clipboardHighlight, alt: EMPTY_HIGHLIGHTS_PICTURE_ALT }}
+      title={title}
+      titleTag="h2"
+      tutorialTitle={tutorial.title}
+    >
+      <Step icon={<Icon name="highlighter" />}>
+        <T phrase={tutorial.selecting} />
+      </Step>
+      <Step
+        icon={
+          <>
+            <span
+              className={`empty-highlight-index__marker highlighter highlighter-${markerColour}`}
             />
-          </Step>
-        </ul>
-      </div>
-    </Card>
+            <Icon name="hand-cursor" />
+          </>
+        }
+      >
+        <T phrase={tutorial.editing} />
+      </Step>
+      <Step icon={<Icon name="list-item-alt" />}>
+        <T phrase={tutorial.reviewing} />
+      </Step>
+      <Step icon={<Icon name="video" />}>
+        <T phrase="highlighting.textBookIndex.empty.tutorial.video" subs={{ link: videoLink }} />
+      </Step>
+    </EmptyStudyIndex>
   );
 }
 

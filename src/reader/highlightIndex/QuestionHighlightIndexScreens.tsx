@@ -8,7 +8,7 @@
  * words are cut from the full questions. `fromPage` "highlight-index" sends its up button to the
  * set's index. Unknown sets and books show the not-found screen.
  */
-import { useId, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RecordId } from '../../core/recordIdentity';
 import type { AppState } from '../../core/store/appState';
@@ -29,8 +29,9 @@ import { str, T } from '../../ui/phrases/T';
 import { Card } from '../../ui/widgets/card/Card';
 import { Icon } from '../../ui/widgets/icons/Icon';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
-import { List, ListDivider, listGroupClasses } from '../../ui/widgets/lists/ListWidgets';
+import { ListDivider, listGroupClasses } from '../../ui/widgets/lists/ListWidgets';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
+import { StudyBookListCard } from '../studyIndex/StudyIndexLayout';
 import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import type { Highlight } from '../highlightingSlice';
 import { MissingHighlightsDialog } from '../highlights/highlightDialogs';
@@ -46,7 +47,8 @@ import {
 import {
   AboutHighlightingCard,
   BookImageCard,
-  HighlightBookItem,
+  HighlightCount,
+  highlightIndex,
   HighlightIndexLayout,
 } from './HighlightIndexLayout';
 import { questionHighlightEntries } from './highlightIndexEntries';
@@ -61,67 +63,14 @@ const productName = (product: ProductRecord) =>
 // ---------------------------------------------------------------------------------------------
 // A set's books
 
-export interface QuestionHighlightBookItemProps {
-  readonly book: BookRecord;
-  readonly highlightCount: number;
-  readonly product: ProductRecord;
-}
-
-export function QuestionHighlightBookItem({
-  book,
-  highlightCount,
-  product,
-}: QuestionHighlightBookItemProps) {
-  return (
-    <HighlightBookItem
-      book={book}
-      href={product.routes.questionBookHighlightsIndex.getPath({
-        bookId: book.id,
-        productId: product.id,
-        fromPage: FROM_HIGHLIGHT_INDEX,
-      })}
-      highlightCount={highlightCount}
-      label="highlighting.questionIndex.listItem.label"
-    />
-  );
-}
-
-export interface QuestionHighlightBookListProps {
+export interface QuestionsHighlightIndexViewProps {
   readonly books: readonly BookRecord[];
   readonly product: ProductRecord;
-  /** The id of the heading that names the list. */
-  readonly labelledBy?: string;
 }
 
-export function QuestionHighlightBookList({
-  books,
-  product,
-  labelledBy,
-}: QuestionHighlightBookListProps) {
-  const getCount = useSelector(readerSelectors.getBookQuestionHighlightCount);
-  return (
-    <List
-      tagName="nav"
-      twoLine
-      avatarList
-      className="highlight-index__books"
-      aria-labelledby={labelledBy}
-    >
-      {books.map((book) => (
-        <QuestionHighlightBookItem
-          key={book.id}
-          book={book}
-          product={product}
-          highlightCount={getCount(book.id)}
-        />
-      ))}
-    </List>
-  );
-}
-
-export function QuestionsHighlightIndexView({ books, product }: QuestionHighlightBookListProps) {
+export function QuestionsHighlightIndexView({ books, product }: QuestionsHighlightIndexViewProps) {
   const name = productName(product);
-  const titleId = useId();
+  const getCount = useSelector(readerSelectors.getBookQuestionHighlightCount);
   return (
     <AppScreen
       title={str('highlighting.questionIndex.toolbar.title', { productName: name })}
@@ -140,15 +89,24 @@ export function QuestionsHighlightIndexView({ books, product }: QuestionHighligh
         )}
       >
         <HighlightsLoader>
-          <Card className="highlight-index">
-            <T
-              tag="h2"
-              id={titleId}
-              className="highlight-index__title"
-              phrase={{ key: 'highlighting.questionIndex.title', productName: name }}
-            />
-            <QuestionHighlightBookList books={books} product={product} labelledBy={titleId} />
-          </Card>
+          <StudyBookListCard
+            kind={highlightIndex}
+            title={{ key: 'highlighting.questionIndex.title', productName: name }}
+            books={books}
+            bookHref={(book) =>
+              product.routes.questionBookHighlightsIndex.getPath({
+                bookId: book.id,
+                productId: product.id,
+                fromPage: FROM_HIGHLIGHT_INDEX,
+              })
+            }
+            bookCount={(book) => (
+              <HighlightCount
+                count={getCount(book.id)}
+                label="highlighting.questionIndex.listItem.label"
+              />
+            )}
+          />
         </HighlightsLoader>
       </HighlightIndexLayout>
     </AppScreen>

@@ -45,6 +45,7 @@ import {
   listGroupClasses,
   listItemClasses,
 } from '../../ui/widgets/lists/ListWidgets';
+import { StudyBookListCard } from '../studyIndex/StudyIndexLayout';
 import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import type { Highlight } from '../highlightingSlice';
 import { EmptyTextBookHighlightIndex } from './EmptyHighlightIndex';
@@ -52,7 +53,7 @@ import { HighlightIndexItemList } from './HighlightIndexItem';
 import {
   AboutHighlightingCard,
   BookImageCard,
-  HighlightBookItem,
+  highlightIndex,
   HighlightCount,
   HighlightIndexLayout,
 } from './HighlightIndexLayout';
@@ -72,52 +73,13 @@ function Markup({ html, className }: { readonly html: string; readonly className
 // ---------------------------------------------------------------------------------------------
 // All books
 
-export interface TextHighlightBookItemProps {
-  readonly book: BookRecord;
-  readonly highlightCount: number;
-}
-
-export function TextHighlightBookItem({ book, highlightCount }: TextHighlightBookItemProps) {
-  return (
-    <HighlightBookItem
-      book={book}
-      href={topicBookHighlightIndex.getPath({ bookId: book.id, fromPage: FROM_HIGHLIGHT_INDEX })}
-      highlightCount={highlightCount}
-      label="highlighting.textIndex.listItem.label"
-    />
-  );
-}
-
-export interface TextHighlightBookListProps {
+export interface TopicHighlightIndexViewProps {
   readonly books: readonly BookRecord[];
   readonly getBookTextHighlightCount: (bookId: string) => number;
-  /** The id of the heading that names the list. */
-  readonly labelledBy?: string;
 }
 
-export function TextHighlightBookList({
-  books,
-  getBookTextHighlightCount,
-  labelledBy,
-}: TextHighlightBookListProps) {
-  return (
-    <List
-      tagName="nav"
-      twoLine
-      avatarList
-      className="highlight-index__books"
-      aria-labelledby={labelledBy}
-    >
-      {books.map((book) => (
-        <TextHighlightBookItem
-          key={book.id}
-          book={book}
-          highlightCount={getBookTextHighlightCount(book.id)}
-        />
-      ))}
-    </List>
-  );
-}
+const textBookHighlightPath = (book: BookRecord) =>
+  topicBookHighlightIndex.getPath({ bookId: book.id, fromPage: FROM_HIGHLIGHT_INDEX });
 
 function TextIndexWell() {
   return (
@@ -131,8 +93,10 @@ function TextIndexWell() {
   );
 }
 
-export function TopicHighlightIndexView(props: TextHighlightBookListProps) {
-  const titleId = useId();
+export function TopicHighlightIndexView({
+  books,
+  getBookTextHighlightCount,
+}: TopicHighlightIndexViewProps) {
   return (
     <AppScreen
       title={str('highlighting.textIndex.toolbar.title')}
@@ -140,15 +104,18 @@ export function TopicHighlightIndexView(props: TextHighlightBookListProps) {
     >
       <PageTitle phrase="highlighting.textIndex.pageTitle" />
       <HighlightIndexLayout well={() => <TextIndexWell />}>
-        <Card className="highlight-index">
-          <T
-            tag="h2"
-            id={titleId}
-            className="highlight-index__title"
-            phrase="highlighting.textIndex.title"
-          />
-          <TextHighlightBookList {...props} labelledBy={titleId} />
-        </Card>
+        <StudyBookListCard
+          kind={highlightIndex}
+          title="highlighting.textIndex.title"
+          books={books}
+          bookHref={textBookHighlightPath}
+          bookCount={(book) => (
+            <HighlightCount
+              count={getBookTextHighlightCount(book.id)}
+              label="highlighting.textIndex.listItem.label"
+            />
+          )}
+        />
       </HighlightIndexLayout>
     </AppScreen>
   );

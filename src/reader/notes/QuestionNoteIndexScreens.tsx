@@ -9,7 +9,6 @@
  * fix the set, the extension route names it in its address. `QuestionBookNoteIndexScreen` reads
  * the book of the address; its set is the book's. Unknown ids show the not-found screen.
  */
-import { useId } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
@@ -17,7 +16,6 @@ import { isQuestionSetId, type ProductRecord } from '../../model/questionSetRegi
 import type { QuestionRecord } from '../../model/records/questionRecords';
 import { productPhraseKey } from '../../ui/phrases/productPhrases';
 import { routeParamText } from '../../shell/connectors/useRouteParams';
-import { AppScreen } from '../../shell/frame/AppScreen';
 import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
 import { appStateSelectors } from '../../model/selectors/appStateSelectors';
@@ -25,20 +23,25 @@ import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { questionBankSelectors } from '../../questionbank/questionBankSelectors';
 import { readerSelectors } from '../readerSelectors';
 import { str, T } from '../../ui/phrases/T';
-import { Card } from '../../ui/widgets/card/Card';
-import { PageTitle } from '../../ui/widgets/layout/PageTitle';
-import { List } from '../../ui/widgets/lists/ListWidgets';
 import type { Note } from '../notesSlice';
-import { EmptyBookNoteIndex } from './EmptyBookNoteIndex';
-import { MoreNotesPanel } from './MoreNotesPanel';
 import { useNoteRequests } from './NotesActions';
-import { BookImageCard, BookNotesRow, NoteIndexLayout } from './NoteIndexLayout';
+import { BookNotesCard, NoteIndexFrame } from './NoteIndexFrame';
+import { noteIndex } from './NoteIndexLayout';
+import { StudyBookListCard } from '../studyIndex/StudyIndexLayout';
 import type { DeleteNote } from './noteRecords';
 import { QuestionNoteList } from './NoteSourceItems';
 import { useRouteSetBook } from '../useRouteSetBook';
 
 /** The `fromPage` value of a book notes index opened from its set's notes index. */
 export const FROM_NOTES_INDEX = 'notes-index';
+
+/** The book's own set: its notes index says where to go up to. */
+const questionBookNotesPath = (book: BookRecord) =>
+  book.product.routes.questionBookNotesIndex.getPath({
+    bookId: book.id,
+    productId: book.product.id,
+    fromPage: FROM_NOTES_INDEX,
+  });
 
 export interface QuestionNoteIndexScreenProps {
   readonly product: ProductRecord;
@@ -52,60 +55,29 @@ export function QuestionNoteIndexScreen({
   getQuestionBookNoteCount,
 }: QuestionNoteIndexScreenProps) {
   const phrases = product.phrases.questionNotesIndex;
-  const titleId = useId();
   return (
-    <AppScreen
+    <NoteIndexFrame
       title={str(productPhraseKey(phrases.toolbar))}
-      upButton={{ href: product.routes.questionIndex.getPath({ productId: product.id }) }}
+      upHref={product.routes.questionIndex.getPath({ productId: product.id })}
+      pageTitle={productPhraseKey(phrases.title)}
+      contentType="questions"
+      productId={product.id}
     >
-      <PageTitle phrase={productPhraseKey(phrases.title)} />
-      <NoteIndexLayout
-        panel={(className) => (
-          <MoreNotesPanel
-            className={className}
-            currentContentType="questions"
-            currentProductId={product.id}
+      <StudyBookListCard
+        kind={noteIndex}
+        title={productPhraseKey(phrases.title)}
+        books={books}
+        bookHref={questionBookNotesPath}
+        bookCount={(book) => (
+          <T
+            phrase={{
+              key: 'notes.questionIndex.bookNotes.count',
+              count: getQuestionBookNoteCount(book.id),
+            }}
           />
         )}
-      >
-        <Card className="notes">
-          <T
-            tag="h2"
-            id={titleId}
-            className="notes__title"
-            phrase={productPhraseKey(phrases.title)}
-          />
-          <List
-            tagName="nav"
-            twoLine
-            avatarList
-            className="note-index__books"
-            aria-labelledby={titleId}
-          >
-            {books.map((book) => (
-              <BookNotesRow
-                key={book.id}
-                book={book}
-                // The book's own set: its notes index says where to go up to.
-                href={book.product.routes.questionBookNotesIndex.getPath({
-                  bookId: book.id,
-                  productId: book.product.id,
-                  fromPage: FROM_NOTES_INDEX,
-                })}
-                count={
-                  <T
-                    phrase={{
-                      key: 'notes.questionIndex.bookNotes.count',
-                      count: getQuestionBookNoteCount(book.id),
-                    }}
-                  />
-                }
-              />
-            ))}
-          </List>
-        </Card>
-      </NoteIndexLayout>
-    </AppScreen>
+      />
+    </NoteIndexFrame>
   );
 }
 
@@ -161,50 +133,38 @@ export function QuestionBookNoteIndexView({
       : product.routes.questionBookIndex.getPath(params);
   const withNotes = questions.filter((question) => getContentNotes(question.id).length > 0);
   return (
-    <AppScreen title={str(productPhraseKey(phrases.toolbar))} upButton={{ href: up }}>
-      <PageTitle phrase={productPhraseKey(phrases.toolbar)} />
-      <NoteIndexLayout
-        side={<BookImageCard book={book} />}
-        panel={(className) => (
-          <MoreNotesPanel
-            className={className}
-            currentContentType="questions"
-            currentProductId={product.id}
-            book={book}
-          />
-        )}
+    <NoteIndexFrame
+      title={str(productPhraseKey(phrases.toolbar))}
+      upHref={up}
+      pageTitle={productPhraseKey(phrases.toolbar)}
+      contentType="questions"
+      productId={product.id}
+      book={book}
+    >
+      <BookNotesCard
+        noteCount={noteCount}
+        title={{
+          key: productPhraseKey(phrases.title),
+          smart_count: noteCount,
+          bookName: book.name,
+        }}
       >
-        {noteCount > 0 ? (
-          <Card className="notes">
-            <T
-              tag="h2"
-              className="notes__title"
-              phrase={{
-                key: productPhraseKey(phrases.title),
-                smart_count: noteCount,
-                bookName: book.name,
-              }}
-            />
-            {withNotes.map((question) => (
-              <section key={question.id} className="note-group">
-                <h3 className="note-group__subheader">
-                  <T
-                    className="note-group__label"
-                    phrase={{
-                      key: 'notes.questionBookIndex.question.title',
-                      questionNum: question.number,
-                    }}
-                  />
-                </h3>
-                <QuestionNoteList notes={getContentNotes(question.id)} deleteNote={deleteNote} />
-              </section>
-            ))}
-          </Card>
-        ) : (
-          <EmptyBookNoteIndex />
-        )}
-      </NoteIndexLayout>
-    </AppScreen>
+        {withNotes.map((question) => (
+          <section key={question.id} className="note-group">
+            <h3 className="note-group__subheader">
+              <T
+                className="note-group__label"
+                phrase={{
+                  key: 'notes.questionBookIndex.question.title',
+                  questionNum: question.number,
+                }}
+              />
+            </h3>
+            <QuestionNoteList notes={getContentNotes(question.id)} deleteNote={deleteNote} />
+          </section>
+        ))}
+      </BookNotesCard>
+    </NoteIndexFrame>
   );
 }
 

@@ -6,13 +6,11 @@
  * The views take their data as properties; the route screens beside them read the store. An
  * address naming no main book shows the not-found screen.
  */
-import { useId } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
 import { zeroPad } from '../../ui/text/zeroPad';
 import { routeParamText } from '../../shell/connectors/useRouteParams';
-import { AppScreen } from '../../shell/frame/AppScreen';
 import { topicBookIndex, topicBookNoteIndex, topicIndex } from '../../model/routes/appRoutes';
 import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
@@ -20,15 +18,12 @@ import { appStateSelectors } from '../../model/selectors/appStateSelectors';
 import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { readerSelectors } from '../readerSelectors';
 import { str, T } from '../../ui/phrases/T';
-import { Card } from '../../ui/widgets/card/Card';
-import { PageTitle } from '../../ui/widgets/layout/PageTitle';
-import { List } from '../../ui/widgets/lists/ListWidgets';
 import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import type { Note } from '../notesSlice';
-import { EmptyBookNoteIndex } from './EmptyBookNoteIndex';
-import { MoreNotesPanel } from './MoreNotesPanel';
 import { useNoteRequests } from './NotesActions';
-import { BookImageCard, BookNotesRow, NoteIndexLayout } from './NoteIndexLayout';
+import { BookNotesCard, NoteIndexFrame } from './NoteIndexFrame';
+import { noteIndex } from './NoteIndexLayout';
+import { StudyBookListCard } from '../studyIndex/StudyIndexLayout';
 import type { DeleteNote } from './noteRecords';
 import { TopicNoteList } from './NoteSourceItems';
 
@@ -37,51 +32,32 @@ export interface TopicNoteIndexViewProps {
   readonly getTopicBookNoteCount: (bookId: string) => number;
 }
 
+const topicBookNotesPath = (book: BookRecord) => topicBookNoteIndex.getPath({ bookId: book.id });
+
 export function TopicNoteIndexView({ books, getTopicBookNoteCount }: TopicNoteIndexViewProps) {
-  const titleId = useId();
   return (
-    <AppScreen
+    <NoteIndexFrame
       title={str('notes.topicIndex.toolbar.title')}
-      upButton={{ href: topicIndex.getPath() }}
+      upHref={topicIndex.getPath()}
+      pageTitle="notes.topicIndex.title"
+      contentType="text"
+      productId="varnex18"
     >
-      <PageTitle phrase="notes.topicIndex.title" />
-      <NoteIndexLayout
-        panel={(className) => (
-          <MoreNotesPanel
-            className={className}
-            currentContentType="text"
-            currentProductId="varnex18"
+      <StudyBookListCard
+        kind={noteIndex}
+        title="notes.topicIndex.title"
+        books={books}
+        bookHref={topicBookNotesPath}
+        bookCount={(book) => (
+          <T
+            phrase={{
+              key: 'notes.topicIndex.bookNotes.count',
+              count: getTopicBookNoteCount(book.id),
+            }}
           />
         )}
-      >
-        <Card className="notes">
-          <T tag="h2" id={titleId} className="notes__title" phrase="notes.topicIndex.title" />
-          <List
-            tagName="nav"
-            twoLine
-            avatarList
-            className="note-index__books"
-            aria-labelledby={titleId}
-          >
-            {books.map((book) => (
-              <BookNotesRow
-                key={book.id}
-                book={book}
-                href={topicBookNoteIndex.getPath({ bookId: book.id })}
-                count={
-                  <T
-                    phrase={{
-                      key: 'notes.topicIndex.bookNotes.count',
-                      count: getTopicBookNoteCount(book.id),
-                    }}
-                  />
-                }
-              />
-            ))}
-          </List>
-        </Card>
-      </NoteIndexLayout>
-    </AppScreen>
+      />
+    </NoteIndexFrame>
   );
 }
 
@@ -107,56 +83,37 @@ export function TopicBookNoteIndexView({
 }: TopicBookNoteIndexViewProps) {
   const chapters = book.toc.filter((chapter) => getContentNotes(chapter.id).length > 0);
   return (
-    <AppScreen
+    <NoteIndexFrame
       title={str('notes.topicBookIndex.toolbar.title')}
-      upButton={{ href: topicBookIndex.getPath({ bookId: book.id }) }}
+      upHref={topicBookIndex.getPath({ bookId: book.id })}
+      pageTitle="notes.topicBookIndex.toolbar.title"
       toolbarSectionClassName={book.id}
+      contentType="text"
+      productId="varnex18"
+      book={book}
     >
-      <PageTitle phrase="notes.topicBookIndex.toolbar.title" />
-      <NoteIndexLayout
-        side={<BookImageCard book={book} />}
-        panel={(className) => (
-          <MoreNotesPanel
-            className={className}
-            currentContentType="text"
-            currentProductId="varnex18"
-            book={book}
-          />
-        )}
+      <BookNotesCard
+        noteCount={noteCount}
+        title={{ key: 'notes.topicBookIndex.title', smart_count: noteCount, bookName: book.name }}
       >
-        {noteCount > 0 ? (
-          <Card className="notes">
-            <T
-              tag="h2"
-              className="notes__title"
-              phrase={{
-                key: 'notes.topicBookIndex.title',
-                smart_count: noteCount,
-                bookName: book.name,
-              }}
-            />
-            {chapters.map((chapter) => (
-              <section key={chapter.id} className="note-group">
-                <h3 className="note-group__subheader">
-                  <span className="note-group__label">
-                    {str('notes.topicBookIndex.chapter.label', {
-                      chapterNum: zeroPad(chapter.number ?? '', 2),
-                    })}
-                  </span>
-                  <span
-                    className="note-group__title"
-                    dangerouslySetInnerHTML={{ __html: sanitizeInlineMarkup(chapter.title) }}
-                  />
-                </h3>
-                <TopicNoteList notes={getContentNotes(chapter.id)} deleteNote={deleteNote} />
-              </section>
-            ))}
-          </Card>
-        ) : (
-          <EmptyBookNoteIndex />
-        )}
-      </NoteIndexLayout>
-    </AppScreen>
+        {chapters.map((chapter) => (
+          <section key={chapter.id} className="note-group">
+            <h3 className="note-group__subheader">
+              <span className="note-group__label">
+                {str('notes.topicBookIndex.chapter.label', {
+                  chapterNum: zeroPad(chapter.number ?? '', 2),
+                })}
+              </span>
+              <span
+                className="note-group__title"
+                dangerouslySetInnerHTML={{ __html: sanitizeInlineMarkup(chapter.title) }}
+              />
+            </h3>
+            <TopicNoteList notes={getContentNotes(chapter.id)} deleteNote={deleteNote} />
+          </section>
+        ))}
+      </BookNotesCard>
+    </NoteIndexFrame>
   );
 }
 

@@ -7,7 +7,8 @@
  * Every slot has a small working default (see `defaultTopicReaderSlots`). A provider replaces
  * some of them for the reader below it; providers nest, the nearest one winning per slot.
  */
-import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { createSlotsContext } from '../../ui/slots/slotsContext';
 import { defaultTopicReaderSlots } from './defaultTopicReaderSlots';
 import type { HighlightSectionsByHlId, TopicViewProps } from './topicViewTypes';
 
@@ -78,24 +79,11 @@ export interface TopicReaderSlots {
   readonly NlvDialog: ComponentType;
 }
 
-// No default value: the defaults are read when a reader renders, not when this module loads
-// (the default views import the reader's views, which import this module).
-const TopicReaderSlotsContext = createContext<TopicReaderSlots | undefined>(undefined);
-
-export interface TopicReaderSlotsProviderProps {
-  readonly slots: Partial<TopicReaderSlots>;
-  readonly children?: ReactNode;
-}
+// The defaults are read when a reader renders, not when this module loads (the default views
+// import the reader's views, which import this module).
+const topicReaderSlots = createSlotsContext<TopicReaderSlots>(() => defaultTopicReaderSlots);
 
 /** Fills some slots for the reader below; keep `slots` stable, or every view re-renders. */
-export function TopicReaderSlotsProvider({ slots, children }: TopicReaderSlotsProviderProps) {
-  const outer = useTopicReaderSlots();
-  const value = useMemo(() => ({ ...outer, ...slots }), [outer, slots]);
-  return (
-    <TopicReaderSlotsContext.Provider value={value}>{children}</TopicReaderSlotsContext.Provider>
-  );
-}
+export const TopicReaderSlotsProvider = topicReaderSlots.SlotsProvider;
 
-export function useTopicReaderSlots(): TopicReaderSlots {
-  return useContext(TopicReaderSlotsContext) ?? defaultTopicReaderSlots;
-}
+export const useTopicReaderSlots = topicReaderSlots.useSlots;

@@ -8,10 +8,11 @@
  * mark, ...). A provider replaces some of them for the tree below it; providers nest, the nearest
  * one winning per slot.
  */
-import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { HighlightExtent } from '../../model/records/contentNode';
 import type { FigureRecord, FigureWithImage } from '../../model/records/figureRecords';
 import type { ContentRenderOptions, GetTextSectionNius, OpenInline } from './contentRenderOptions';
+import { createSlotsContext } from '../../ui/slots/slotsContext';
 import { defaultContentNodeSlots } from './defaultContentNodeSlots';
 
 /** The figure and table callouts in running text. */
@@ -86,22 +87,9 @@ export interface ContentNodeSlots {
   readonly lookupNlvItem: LookupNlvItem;
 }
 
-const ContentNodeSlotsContext = createContext<ContentNodeSlots>(defaultContentNodeSlots);
-
-export interface ContentNodeSlotsProviderProps {
-  readonly slots: Partial<ContentNodeSlots>;
-  readonly children?: ReactNode;
-}
+const contentNodeSlots = createSlotsContext<ContentNodeSlots>(() => defaultContentNodeSlots);
 
 /** Fills some slots for the content below; keep `slots` stable, or every node re-renders. */
-export function ContentNodeSlotsProvider({ slots, children }: ContentNodeSlotsProviderProps) {
-  const outer = useContext(ContentNodeSlotsContext);
-  const value = useMemo(() => ({ ...outer, ...slots }), [outer, slots]);
-  return (
-    <ContentNodeSlotsContext.Provider value={value}>{children}</ContentNodeSlotsContext.Provider>
-  );
-}
+export const ContentNodeSlotsProvider = contentNodeSlots.SlotsProvider;
 
-export function useContentNodeSlots(): ContentNodeSlots {
-  return useContext(ContentNodeSlotsContext);
-}
+export const useContentNodeSlots = contentNodeSlots.useSlots;
