@@ -37,6 +37,13 @@ describeInBrowser('notes indexes', () => {
       await waitForAppFrame(page);
       const textRow = page.locator(`.note-index__book[href$="/topics/${BOOK}/notes"]`);
       expect(oneLine(await textRow.innerText())).toContain('1 Note');
+      // Every book name is shown whole: no row's text box cuts off its descenders.
+      const clipped = await page
+        .locator('.note-index__book .mdc-deprecated-list-item__text')
+        .evaluateAll((boxes) =>
+          boxes.filter((box) => box.scrollHeight > box.clientHeight).map((box) => box.textContent),
+        );
+      expect(clipped).toEqual([]);
       await finishScenario(page, 'notes-index-text');
 
       // The book's text notes, beside its round picture and the links to its question notes.
