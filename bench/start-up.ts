@@ -367,8 +367,10 @@ async function measureApp(browser: Browser, target: AppTarget, serial: number): 
     await quiet(page);
     const sample: Sample = { bytes: bytes(), fcp: await firstContentfulPaint(page), shown };
 
-    // From the dashboard to the book's contents through the app's own links.
-    await page.locator('#topics a').first().click();
+    // From the dashboard to the book's contents through the app's own links: the drawer's link
+    // to the books, not the dashboard's card, which resumes the chapter an earlier run read (on
+    // the web the server keeps the place) and would open it with its screen and file loaded.
+    await page.locator('nav a[href$="/topics"]').first().click();
     await page.locator(`a[href$="/topics/${BOOK_ID}"]`).first().click();
     const chapterLink = page.locator(`a[href$="/topics/${BOOK_ID}/${CHAPTER_ID}"]`).first();
     await chapterLink.waitFor({ timeout: STEP_TIMEOUT_MS });
