@@ -11,6 +11,7 @@ import { ContentNodeSlotsProvider } from '../../shell/contentNodes/contentNodeSl
 import { TopicReaderSlotsProvider } from '../topic/topicReaderSlots';
 import { TopicView } from '../topic/TopicView';
 import { readContentDocument } from '../../model/testing/generatedContent';
+import { wholeChapterDrawn } from '../topic/testing/readerTestKit';
 import type { SectionNode } from '../../model/records/contentNode';
 import { relatedContentNodeSlots, relatedTopicReaderSlots } from './relatedContentSlots';
 import {
@@ -201,7 +202,7 @@ describe('ChapterRelatedQuestions', () => {
 });
 
 describe('the slot fills in a chapter', () => {
-  it('lists each section its own questions and the chapter all of them', () => {
+  it('lists each section its own questions and the chapter all of them', async () => {
     const topic = getTopic(CHAPTER);
     if (!topic) throw new Error('no chapter');
     const document = readContentDocument<{ jsonContent: SectionNode }>('topics', CHAPTER);
@@ -217,6 +218,7 @@ describe('the slot fills in a chapter', () => {
       </ContentNodeSlotsProvider>,
       makeShellStore().store,
     );
+    await wholeChapterDrawn();
     const bySection = topic.relatedQuestionIdsBySection ?? {};
     const [sectionId, ids] = Object.entries(bySection).find(([id]) => id !== CHAPTER) ?? [];
     const section = container.querySelector(`section[id="${sectionId}"]`);

@@ -4,6 +4,7 @@ import { getChapterToc } from './testing/chapterToc';
 import { renderInStore, typesOf } from '../../shell/testing/shellTestKit';
 import { readContentDocument } from '../../model/testing/generatedContent';
 import {
+  drawWholeChapter,
   layOutSections,
   sectionIdsOf,
   serveChapters,
@@ -33,6 +34,7 @@ async function openReader(params: Record<string, string>, route = 'showTopic') {
   page = setUpReaderPage(route, { bookId: 'cv', ...params });
   const view = renderInStore(<ShowTopicConnect />, page.shell.store);
   await act(async () => {});
+  drawWholeChapter();
   return view;
 }
 
@@ -56,6 +58,7 @@ describe('ShowTopicConnect', () => {
       renderInStore(<ShowTopicConnect />, page.shell.store);
       expect(screen.getByRole('status')).toHaveTextContent('Loading Topic...');
       await act(async () => {});
+      drawWholeChapter();
       const shown = [...article().querySelectorAll('section[id]')].map((section) => section.id);
       expect(shown).toEqual(sectionIdsOf(chapterFile.jsonContent));
       expect(shown[0]).toBe(chapterId);

@@ -4,7 +4,12 @@ import { AppActionCreators } from '../../core/actions';
 import { getTopic } from '../../model/contentIndex';
 import { renderInStore, typesOf } from '../../shell/testing/shellTestKit';
 import { getChapterToc } from './testing/chapterToc';
-import { serveChapters, setUpReaderPage, type ReaderPage } from './testing/readerTestKit';
+import {
+  drawWholeChapter,
+  serveChapters,
+  setUpReaderPage,
+  type ReaderPage,
+} from './testing/readerTestKit';
 import { ShowTopicConnect } from './ShowTopicConnect';
 
 const chapterId = 'vn18_a_cv_s1';
@@ -28,6 +33,7 @@ async function openReader(params: Record<string, string> = {}) {
   page = setUpReaderPage('showTopic', { bookId: 'cv', topicId: chapterId, ...params });
   const view = renderInStore(<ShowTopicConnect />, page.shell.store);
   await act(async () => {});
+  drawWholeChapter();
   return view;
 }
 

@@ -10,7 +10,8 @@
  * A scroll to a target waits for the target: it tries again every 25 ms until the element
  * exists and is laid out (an opened figure appears with the next rendering, a chapter section
  * once the chapter is drawn), and gives up after a few seconds, so an id that names no section
- * does not keep it trying. A pending try ends when the view goes.
+ * does not keep it trying. A pending try ends when the view goes. A long chapter is drawn a piece
+ * at a time; when the target is not there yet, the rest of the chapter is drawn at once.
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { rafDebounce } from '../../ui/widgets/timing/rafDebounce';
@@ -22,6 +23,7 @@ import {
 import type { GetTextSectionNius } from '../../shell/contentNodes/contentRenderOptions';
 import type { SearchTermHighlighting } from '../../search/searchSlice';
 import { activeSectionIdOf, measureSections } from './activeSection';
+import { ChapterRevealProvider } from './useRevealedContent';
 import { useTopicReaderSlots } from './topicReaderSlots';
 import type { LinearNav, ScrollTopicTo, TopicViewTopic } from './topicViewTypes';
 
@@ -88,6 +90,7 @@ export function TopicContent({
   const spyPaused = useRef(false);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pendingSpy = useRef<{ cancel(): void } | undefined>(undefined);
+  const revealRest = useRef<(() => void) | undefined>(undefined);
   const latest = useRef({ topic, topicId, updateActiveSectionId, scrollPage });
   latest.current = { topic, topicId, updateActiveSectionId, scrollPage };
 
@@ -123,6 +126,7 @@ export function TopicContent({
         scrollToTarget(target, 0);
         return;
       }
+      if (!target) revealRest.current?.();
       tries += 1;
       if (tries < SCROLL_RETRY_LIMIT) retryTimer.current = setTimeout(attempt, SCROLL_RETRY_MS);
     };
@@ -170,16 +174,18 @@ export function TopicContent({
   }, []);
 
   return (
-    <TopicWithHighlights
-      topic={topic}
-      topicElRef={articleRef}
-      linearNav={linearNav}
-      scrollToElement={scrollTo}
-      handleRelatedQuestion={handleRelatedQuestion}
-      openBibliography={openBibliography}
-      searchTermHighlightData={searchTermHighlightData}
-      showNius
-      getTextSectionNius={getTextSectionNius}
-    />
+    <ChapterRevealProvider value={revealRest}>
+      <TopicWithHighlights
+        topic={topic}
+        topicElRef={articleRef}
+        linearNav={linearNav}
+        scrollToElement={scrollTo}
+        handleRelatedQuestion={handleRelatedQuestion}
+        openBibliography={openBibliography}
+        searchTermHighlightData={searchTermHighlightData}
+        showNius
+        getTextSectionNius={getTextSectionNius}
+      />
+    </ChapterRevealProvider>
   );
 }

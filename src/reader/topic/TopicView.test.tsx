@@ -7,6 +7,7 @@ import type { ChapterDocument } from '../../model/records/topicRecords';
 import { BulkLoadedContentProvider } from '../../ui/fetchable/BulkLoadedContent';
 import { paragraph, section, text } from '../../shell/contentNodes/contentNodeBuilders';
 import { readContentDocument } from '../../model/testing/generatedContent';
+import { drawWholeChapter } from './testing/readerTestKit';
 import { TopicView } from './TopicView';
 import type { TopicViewProps } from './topicViewTypes';
 
@@ -41,6 +42,7 @@ function renderView(props: Partial<TopicViewProps> = {}) {
       <TopicView topic={topic} scrollToElement={scrollToElement} {...props} />
     </BulkLoadedContentProvider>,
   );
+  drawWholeChapter();
   return { ...view, scrollToElement };
 }
 

@@ -3,6 +3,10 @@
  * previous chapter, the chapter's content tree (or one section of it), the last-updated line,
  * the chapter's related-questions card and the link to the next chapter.
  *
+ * A long chapter is drawn a piece at a time (see `useRevealedContent`); the blocks after the
+ * content wait until it is whole, so nothing below the text moves while it grows, and the
+ * article is marked busy meanwhile.
+ *
  * The view holds the inline-content state (which figures, tables and videos are open in which
  * slot of the text) and the open state of the bibliography. Its handlers keep their identity and
  * its maps are replaced only when they change, so the memoised node views skip every branch that
@@ -23,6 +27,7 @@ import { showsSearchHighlighting } from './SearchHighlightingBar';
 import { recordTopicReaderEvent } from './topicAnalytics';
 import { useTopicReaderSlots } from './topicReaderSlots';
 import type { TopicViewProps } from './topicViewTypes';
+import { useRevealedContent } from './useRevealedContent';
 import './TopicView.scss';
 
 const noQuestionIds: readonly string[] = Object.freeze([]);
@@ -77,6 +82,7 @@ export function TopicView({
     setInlineContent((state) => hideInlineContent(state, contentId));
   }, []);
   const { showBibliography, toggleBibliography } = useBibliography(openBibliography);
+  const revealed = useRevealedContent(rootContentNode ?? topic.jsonContent);
 
   const queryHighlightPattern = showsSearchHighlighting(searchTermHighlightData, topic.id)
     ? (searchTermHighlightData?.queryHighlightPattern ?? undefined)
@@ -88,13 +94,17 @@ export function TopicView({
       highlightType="topic"
       highlightSectionsByHlId={highlightSectionsByHlId}
     >
-      <article className="topic-content" ref={topicElRef}>
+      <article
+        className="topic-content"
+        ref={topicElRef}
+        aria-busy={revealed.complete ? undefined : true}
+      >
         {linearNav?.prev ? (
           <LinearNavLink direction="previous" entry={linearNav.prev} bookId={topic.bookId} />
         ) : null}
         <FigureContentSlotsProvider>
           <ContentNodeView
-            node={rootContentNode ?? topic.jsonContent}
+            node={revealed.node}
             topic={topic}
             contentId={topic.id}
             depth={depth}
@@ -111,17 +121,21 @@ export function TopicView({
             getTextSectionNius={getTextSectionNius}
           />
         </FigureContentSlotsProvider>
-        {hideLastUpdated ? null : <LastUpdatedBlock content={topic} />}
-        {hideRelatedQuestions ? null : (
-          <RelatedQuestionsCard
-            id={relatedQuestionsAnchorId(topic.id)}
-            questionIds={topic.relatedQuestionIds ?? noQuestionIds}
-            subtitle={topic.title}
-            handleRelatedQuestion={handleRelatedQuestion}
-          />
-        )}
-        {linearNav?.next ? (
-          <LinearNavLink direction="next" entry={linearNav.next} bookId={topic.bookId} />
+        {revealed.complete ? (
+          <>
+            {hideLastUpdated ? null : <LastUpdatedBlock content={topic} />}
+            {hideRelatedQuestions ? null : (
+              <RelatedQuestionsCard
+                id={relatedQuestionsAnchorId(topic.id)}
+                questionIds={topic.relatedQuestionIds ?? noQuestionIds}
+                subtitle={topic.title}
+                handleRelatedQuestion={handleRelatedQuestion}
+              />
+            )}
+            {linearNav?.next ? (
+              <LinearNavLink direction="next" entry={linearNav.next} bookId={topic.bookId} />
+            ) : null}
+          </>
         ) : null}
       </article>
     </HighlightWrapper>

@@ -3,11 +3,13 @@
  * page global of the application (its history, and analytics events that are recorded), the
  * chapter files of the generated content behind the content loader, and measurable sections.
  */
-import { vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import { getContentLoader } from '../../../core/content/contentLoader';
 import { bindRouteLinks } from '../../../model/routes/appRoutes';
 import { makeShellStore, type ShellTestStore } from '../../../shell/testing/shellTestKit';
 import { readContentDocument } from '../../../model/testing/generatedContent';
+import { HIDDEN_PAGE_PIECE_MS } from '../useRevealedContent';
 
 export interface ReaderPage {
   readonly shell: ShellTestStore;
@@ -96,4 +98,24 @@ export function sectionIdsOf(node: unknown): string[] {
   };
   walk(node);
   return ids;
+}
+
+const CHAPTER_BEING_DRAWN = 'article.topic-content[aria-busy="true"]';
+
+/**
+ * Lets a chapter that is drawn a piece at a time draw the rest, with the test's fake timers (a
+ * piece's frame wait ends by its timer).
+ */
+export function drawWholeChapter(): void {
+  for (let piece = 0; piece < 1000 && document.querySelector(CHAPTER_BEING_DRAWN); piece += 1) {
+    act(() => {
+      vi.advanceTimersByTime(HIDDEN_PAGE_PIECE_MS);
+    });
+  }
+  expect(document.querySelector(CHAPTER_BEING_DRAWN)).toBeNull();
+}
+
+/** Waits, with real timers, until the chapter is drawn whole. */
+export async function wholeChapterDrawn(): Promise<void> {
+  await waitFor(() => expect(document.querySelector(CHAPTER_BEING_DRAWN)).toBeNull());
 }
