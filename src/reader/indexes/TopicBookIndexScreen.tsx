@@ -4,8 +4,11 @@
  * menu). The last link explains the hospital-setting marker in a dialog.
  *
  * `TopicBookIndexConnect` is the route's screen: it reads the book of the address and the
- * user's counts; an address naming no syllabus book shows the not-found screen.
+ * user's counts; an address naming no syllabus book shows the not-found screen. Once it is shown
+ * it loads the chapter screen's code, so the chapter the reader picks opens without waiting for
+ * it.
  */
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import type { BookRecord } from '../../model/contentIndex';
@@ -13,6 +16,7 @@ import type { LastSession } from '../../model/lastSessionsSlice';
 import { routeParamText } from '../../shell/connectors/useRouteParams';
 import { AppScreen } from '../../shell/frame/AppScreen';
 import { topicIndex } from '../../model/routes/appRoutes';
+import { preloadScreen } from '../../model/routes/lazyScreens';
 import type { ScreenProps } from '../../model/routes/screenNames';
 import { NotFoundPage } from '../../shell/screens/NotFoundPage';
 import { appStateSelectors } from '../../model/selectors/appStateSelectors';
@@ -113,8 +117,19 @@ export function TopicBookIndexScreen({
 const selectBookId = (state: AppState): string =>
   routeParamText(appStateSelectors.routerParams(state), 'bookId') ?? '';
 
+/** Loads the chapter screen's code after the contents are shown; a failure is left to its route. */
+function usePreloadedChapterScreen(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadScreen('ShowTopicContainer').catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** The route's screen. */
 export function TopicBookIndexConnect(_props: ScreenProps) {
+  usePreloadedChapterScreen();
   const bookId = useSelector(selectBookId);
   const book = useSelector((state: AppState) => contentSelectors.getBook(state)(bookId));
   const mainBooks = useSelector(contentSelectors.mainBooks);
