@@ -10,6 +10,9 @@
  *   - bytes over the wire for the first screen (until the network is quiet);
  *   - first contentful paint; first screen shown (the dashboard's greeting painted);
  *   - a long chapter opened from its book's contents (click to the first paragraph painted);
+ *   - a chapter eight times as long (the longest chapter's sections eight times over, handed to
+ *     the page as another chapter's file by the browser's request routing, which adds its own
+ *     time), opened the same way; the bare page's figure beside it is its one chapter;
  *   - a question answered (the Submit click to the critique painted);
  *   - a search (Enter in the term field to the results painted).
  * "Painted" is taken after the frame that shows the element (an animation frame, then a task).
@@ -20,7 +23,7 @@
  */
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
@@ -48,17 +51,25 @@ const NATIVE_API_ORIGIN = process.env.VITE_API_ORIGIN || 'http://localhost:8080'
 // The long chapter and the question of the interaction figures.
 const BOOK_ID = 'nr';
 const CHAPTER_ID = 'vn18_a_nr_s9';
+// The chapter whose file the bench replaces by the long chapter's sections eight times over.
+const LONGER_CHAPTER_ID = 'vn18_a_nr_s8';
+const LONGER_CHAPTER_TIMES = 8;
 const QUESTION_BOOK_ID = 'cv';
 // The user is the same for every run, so each run answers a question of its own.
 const questionId = (serial: number) => `vn18_a_cv_q${String(serial + 1).padStart(3, '0')}`;
 const SEARCH_TERM = 'heart failure';
 
-type Figure = 'bytes' | 'fcp' | 'shown' | 'chapter' | 'answer' | 'search';
+type Figure = 'bytes' | 'fcp' | 'shown' | 'chapter' | 'longerChapter' | 'answer' | 'search';
 const FIGURES: readonly { key: Figure; label: string; unit: 'KB' | 'ms' }[] = [
   { key: 'bytes', label: 'bytes over the wire, first screen', unit: 'KB' },
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
   { key: 'shown', label: 'first screen shown (dashboard)', unit: 'ms' },
   { key: 'chapter', label: 'long chapter opened (click to text)', unit: 'ms' },
+  {
+    key: 'longerChapter',
+    label: `${LONGER_CHAPTER_TIMES}x long chapter (routed file)`,
+    unit: 'ms',
+  },
   { key: 'answer', label: 'question answered (submit to critique)', unit: 'ms' },
   { key: 'search', label: 'search (Enter to results)', unit: 'ms' },
 ];
@@ -168,6 +179,36 @@ async function quiet(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
 }
 
+/**
+ * The long chapter's file with its sections eight times over, as the file of another chapter of
+ * its book: every section id renamed to that chapter's (and each copy's ids made its own).
+ */
+let longerChapter: string | undefined;
+function longerChapterFile(): string {
+  if (longerChapter !== undefined) return longerChapter;
+  const file = JSON.parse(
+    readFileSync(resolve(projectRoot, `www/content/topics/${CHAPTER_ID}.json`), 'utf8'),
+  ) as { jsonContent: { children: unknown[] } };
+  const renamed = (node: unknown, copy: number): unknown => {
+    if (typeof node !== 'object' || node === null) return node;
+    const record = node as { type?: unknown; id?: unknown; children?: unknown };
+    const children = Array.isArray(record.children)
+      ? record.children.map((child) => renamed(child, copy))
+      : record.children;
+    const id =
+      record.type === 'section' && typeof record.id === 'string'
+        ? `${record.id.replace(CHAPTER_ID, LONGER_CHAPTER_ID)}${copy > 0 ? `_r${copy}` : ''}`
+        : record.id;
+    return { ...record, ...(id === undefined ? {} : { id }), children };
+  };
+  const root = renamed(file.jsonContent, 0) as { children: unknown[] };
+  const children = Array.from({ length: LONGER_CHAPTER_TIMES }, (_, copy) =>
+    file.jsonContent.children.map((child) => renamed(child, copy)),
+  ).flat();
+  longerChapter = JSON.stringify({ ...file, jsonContent: { ...root, children } });
+  return longerChapter;
+}
+
 // ---- the bare page ----
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -257,6 +298,7 @@ async function measureBare(browser: Browser, origin: string): Promise<Sample> {
     await watch(page, 'chapter', '#chapter p');
     await page.click('#open-chapter');
     sample.chapter = (await mark(page, 'chapter')) - ((await marks(page)).click ?? Number.NaN);
+    sample.longerChapter = sample.chapter;
 
     await page.check('input[value="B"]');
     await watch(page, 'answer', '#critique');
@@ -377,6 +419,21 @@ async function measureApp(browser: Browser, target: AppTarget, serial: number): 
     await watch(page, 'chapter', 'article.topic-content section p');
     await chapterLink.click();
     sample.chapter = (await mark(page, 'chapter')) - ((await marks(page)).click ?? Number.NaN);
+
+    // Back to the contents, and the chapter eight times as long.
+    await page.getByRole('link', { name: 'Upward' }).click();
+    const longerLink = page.locator(`a[href$="/topics/${BOOK_ID}/${LONGER_CHAPTER_ID}"]`).first();
+    await longerLink.waitFor({ timeout: STEP_TIMEOUT_MS });
+    const longerFile = `**/topics/${LONGER_CHAPTER_ID}.json`;
+    const longerBody = longerChapterFile();
+    await page.route(longerFile, (route) =>
+      route.fulfill({ body: longerBody, contentType: 'application/json' }),
+    );
+    await watch(page, 'longerChapter', 'article.topic-content section p');
+    await longerLink.click();
+    sample.longerChapter =
+      (await mark(page, 'longerChapter')) - ((await marks(page)).click ?? Number.NaN);
+    await page.unroute(longerFile);
 
     await openPath(page, target, `/questions/${QUESTION_BOOK_ID}/${questionId(serial)}`);
     await page
