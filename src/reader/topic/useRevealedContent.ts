@@ -25,8 +25,8 @@ import {
 import { flushSync } from 'react-dom';
 import { revealUpTo, type RevealedContent } from './revealedContent';
 
-export const FIRST_PIECE_WEIGHT = 150;
-export const NEXT_PIECE_WEIGHT = 300;
+export const FIRST_PIECE_WEIGHT = 80;
+export const NEXT_PIECE_WEIGHT = 200;
 /** How long a piece waits for a frame before it is drawn anyway. */
 export const HIDDEN_PAGE_PIECE_MS = 100;
 
