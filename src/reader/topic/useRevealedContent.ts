@@ -26,14 +26,14 @@ import { flushSync } from 'react-dom';
 import { revealUpTo, type RevealedContent } from './revealedContent';
 
 export const FIRST_PIECE_WEIGHT = 80;
-export const NEXT_PIECE_WEIGHT = 200;
+const NEXT_PIECE_WEIGHT = 200;
 /** How long a piece waits for a frame before it is drawn anyway. */
 export const HIDDEN_PAGE_PIECE_MS = 100;
 
 /** Where the chapter view leaves its `revealAll` for the chapter's scroll. */
-export type ChapterRevealRef = MutableRefObject<(() => void) | undefined>;
+type ChapterRevealRef = MutableRefObject<(() => void) | undefined>;
 
-export const ChapterRevealContext = createContext<ChapterRevealRef | undefined>(undefined);
+const ChapterRevealContext = createContext<ChapterRevealRef | undefined>(undefined);
 export const ChapterRevealProvider = ChapterRevealContext.Provider;
 
 /** Runs `run` after the next frame is shown; gives the function that cancels it. */
