@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { preloadScreen } from '../../shell/routes/lazyScreens';
+import { preloadScreen } from '../../model/routes/lazyScreens';
 import { makeShellStore, renderInStore } from '../../shell/testing/shellTestKit';
 import { TopicBookIndexConnect } from './TopicBookIndexScreen';
 
-vi.mock('../../shell/routes/lazyScreens', async (importOriginal) => ({
+vi.mock('../../model/routes/lazyScreens', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   preloadScreen: vi.fn(() => Promise.resolve(() => null)),
 }));

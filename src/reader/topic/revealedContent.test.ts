@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ContentNode, SectionNode } from '../../model/records/contentNode';
-import { paragraph, section, text } from '../contentNodes/contentNodeBuilders';
+import { paragraph, section, text } from '../../shell/contentNodes/contentNodeBuilders';
 import { revealUpTo, treeWeight } from './revealedContent';
 
 const p = (words: string) => paragraph([text(words)]);

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SectionNode } from '../../model/records/contentNode';
-import { paragraph, section, text } from '../contentNodes/contentNodeBuilders';
+import { paragraph, section, text } from '../../shell/contentNodes/contentNodeBuilders';
 import { drawWholeChapter, layOutSections, sectionIdsOf } from './testing/readerTestKit';
 import { TopicContent } from './TopicContent';
 import { TopicView } from './TopicView';
