@@ -217,6 +217,7 @@ export interface HighlightPayload {
   invalidatedMessageDismissed?: boolean;
 }
 
+/** @public */
 export type FlashcardResponse = 'correct' | 'unsure' | 'incorrect';
 
 export interface FlashcardMarkPayload {
@@ -329,7 +330,10 @@ export interface DylReportPayload {
   incorrectQuestionIds: string[];
 }
 
-/** The learning-documentation report both of its requests carry. */
+/**
+ * The learning-documentation report both of its requests carry.
+ * @public
+ */
 export type DylReport = DylReportPayload;
 
 export interface SendDylPayload extends DylReportPayload {

@@ -178,5 +178,9 @@ export function chooseAppConfig(
 
 export const appConfig: AppConfig = chooseAppConfig(globalThis as AppConfigGlobals);
 
-/** The same object under the name the type carries: `AppConfig.native`, `AppConfig.apiPrefix`. */
+/**
+ * The same object under the name the type carries: `AppConfig.native`, `AppConfig.apiPrefix`.
+ * @public
+ * @alias
+ */
 export const AppConfig: AppConfig = appConfig;

@@ -107,7 +107,11 @@ export function flashcardProgressFromStatuses(
   return computeFlashcardProgress(countResponses(ids, (id) => statuses[id]?.lastResponse));
 }
 
-/** The progress of cards by their stored statuses, under its short name. */
+/**
+ * The progress of cards by their stored statuses, under its short name.
+ * @public
+ * @alias
+ */
 export const flashcardStats = flashcardProgressFromStatuses;
 
 /** Progress from a round's own responses; a card without entry counts as unanswered. */

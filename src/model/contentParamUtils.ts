@@ -336,6 +336,7 @@ export function hlIdOfText(text: string): string {
   return md5Hex(text).slice(0, 6);
 }
 
+/** @public */
 export const contentParamUtils = Object.freeze({
   partOfBook,
   partOfContentId,

@@ -47,7 +47,10 @@ export function submitMocBodyOf(payload: SubmitMocPayload): SubmitMocBody {
   };
 }
 
-/** The credit requests' answer and failure builders; each names the request it settles. */
+/**
+ * The credit requests' answer and failure builders; each names the request it settles.
+ * @public
+ */
 export const submissionActions = Object.freeze({
   fetchSubmissionsSuccess: AppActionCreators.fetchSubmissionsSuccess,
   fetchSubmissionsError: AppActionCreators.fetchSubmissionsError,

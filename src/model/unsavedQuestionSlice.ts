@@ -14,6 +14,7 @@ export interface UnsavedQuestionState {
   readonly pendingResponse: PendingResponsePayload | null;
 }
 
+/** @public */
 export type UnsavedQuestion = UnsavedQuestionState;
 
 export function initialUnsavedQuestionState(): UnsavedQuestionState {

@@ -94,6 +94,7 @@ export const answerActions: AnswerActions = createAnswerActions({
   newClientId,
 });
 
+/** @public */
 export const {
   answerQuestion,
   answerQuestionSuccess,

@@ -10,7 +10,10 @@ import { topSectionIdOfSectionId } from '../model/contentParamUtils';
 
 export type AnswerSheetFilter = AnswerSheetFilterPayload;
 
-/** Every filter, in the order the answer sheets offer them. */
+/**
+ * Every filter, in the order the answer sheets offer them.
+ * @public
+ */
 export const answerSheetFilters: readonly AnswerSheetFilter[] = Object.freeze([
   'all',
   'starred',

@@ -66,6 +66,7 @@ export function readQuizClock(quizId: QuizId): AsyncAppAction<'UPDATE_QUIZ'> {
   return AppActionCreators.updateQuiz({ quizId, quizAttrs: {} });
 }
 
+/** @public */
 export function updateQuizSuccess(
   quizId: QuizId,
   quizAttrs: Record<string, unknown>,
@@ -102,7 +103,10 @@ export function deleteQuizError(
   );
 }
 
-/** Every shorthand in one record, for callers that take them together. */
+/**
+ * Every shorthand in one record, for callers that take them together.
+ * @public
+ */
 export const quizActions = Object.freeze({
   fetchQuizResponses,
   fetchQuizResponsesSuccess,

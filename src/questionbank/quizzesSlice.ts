@@ -333,7 +333,10 @@ function restore(state: QuizzesState, saved: unknown): QuizzesState {
 
 // ---------------------------------------------------------------------------------------------
 
-/** The quizzes' answer sheets by quiz id; the same object back when no sheet changed. */
+/**
+ * The quizzes' answer sheets by quiz id; the same object back when no sheet changed.
+ * @public
+ */
 export const quizAnswerSheetsReducer = keepStateIfShallowEqual(
   (sheets: QuizAnswerSheetsById | undefined, action: AppAction) =>
     reduceSheets(sheets ?? {}, action),

@@ -73,6 +73,7 @@ export interface SearchResultSectionLinkProps {
   readonly onOpenResult: OpenSearchResult;
 }
 
+/** @public */
 export function SearchResultSectionLink({
   section,
   topicId,
@@ -140,7 +141,10 @@ export function CuratedTopicResultView({
   );
 }
 
-/** Binds a curated-hit view to the table of contents of the content index. */
+/**
+ * Binds a curated-hit view to the table of contents of the content index.
+ * @public
+ */
 export function CuratedTopicResultConnect(View: ComponentType<CuratedTopicResultProps>) {
   function ConnectedCuratedTopicResult(props: SearchResultViewProps<TopicSearchResult>) {
     return (

@@ -27,6 +27,7 @@ export interface SearchBackToTopButtonProps {
   readonly onClick: () => void;
 }
 
+/** @public */
 export function SearchBackToTopButton({ scrolledDown, onClick }: SearchBackToTopButtonProps) {
   return (
     <FloatingButton

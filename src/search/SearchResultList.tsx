@@ -21,6 +21,7 @@ function subtitleOf(result: SearchResultRecord): string {
   return `${setName} > ${book.shortName}`;
 }
 
+/** @public */
 export function SearchResultItem({
   result,
   hasSearchResultPathBeenVisited,
@@ -48,6 +49,7 @@ export interface SearchResultProps extends Omit<SearchResultViewProps, 'result'>
   readonly result: SearchResultRecord | undefined;
 }
 
+/** @public */
 export function SearchResult({ result, ...rest }: SearchResultProps) {
   if (!result) return null;
   if (result.type === 'curated-topic') return <CuratedTopicResult {...rest} result={result} />;

@@ -20,6 +20,7 @@ export interface SearchResultsSummaryProps {
   readonly getBook: (bookId: string) => BookRecord | undefined;
 }
 
+/** @public */
 export function SearchResultsSummary({
   results,
   contentFilter,
@@ -52,6 +53,7 @@ export interface SearchSuggestionProps {
   readonly onAcceptSuggestion: (suggestion: string) => void;
 }
 
+/** @public */
 export function SearchSuggestion({ term, suggestion, onAcceptSuggestion }: SearchSuggestionProps) {
   const accept = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
@@ -85,6 +87,7 @@ export interface SearchResultsBodyProps {
   readonly onAcceptSuggestion: (suggestion: string) => void;
 }
 
+/** @public */
 export function SearchResultsBody({
   results,
   hasSearchResultPathBeenVisited,

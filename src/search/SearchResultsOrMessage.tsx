@@ -12,7 +12,10 @@ import type { DecoratedSearchResults } from './searchResults';
 import type { OpenSearchResult } from './searchResultTypes';
 import type { SearchContentFilter } from './searchSlice';
 
-/** The server's own display text of a failure (`friendlyErrorMessage`), when it has one. */
+/**
+ * The server's own display text of a failure (`friendlyErrorMessage`), when it has one.
+ * @public
+ */
 export function friendlyErrorText(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const text: unknown = (error as { friendlyErrorMessage?: unknown }).friendlyErrorMessage;
@@ -23,6 +26,7 @@ export interface SearchMessageProps {
   readonly error: unknown;
 }
 
+/** @public */
 export function SearchMessage({ error }: SearchMessageProps) {
   if (error !== undefined && error !== null) {
     const text = friendlyErrorText(error);

@@ -136,6 +136,7 @@ export function markMatches(text: string, source: string | null | undefined): Re
   }
 }
 
+/** @public */
 export const searchResultHelpers = Object.freeze({
   searchResultPath,
   sectionPath,

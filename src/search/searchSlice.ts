@@ -123,6 +123,7 @@ export function isSearchFormChanged(state: SearchState): boolean {
   );
 }
 
+/** @public @alias */
 export const isFormChanged = isSearchFormChanged;
 
 export function isSearchContentFilter(value: unknown): value is SearchContentFilter {

@@ -26,6 +26,7 @@ export interface CheckInDeckProgressProps {
   deckProgress: FlashcardProgress;
 }
 
+/** @public */
 export function CheckInDeckProgress({ deck, deckProgress }: CheckInDeckProgressProps) {
   return (
     <div className="check-in__deck-progress">
@@ -55,6 +56,7 @@ export interface CheckInDetailsListProps {
   getFlashcardResponse: (flashcardId: string) => string | undefined;
 }
 
+/** @public */
 export function CheckInDetailsList(props: CheckInDetailsListProps) {
   return <FlashcardAnswerSheet {...props} />;
 }

@@ -26,6 +26,7 @@ export interface FlashcardDeckIndexScreenProps {
   getFlashcardDeckProgress: (deckId: string) => FlashcardProgress;
 }
 
+/** @public */
 export function FlashcardDeckIndexScreen({
   decks,
   overallProgress,

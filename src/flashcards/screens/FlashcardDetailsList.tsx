@@ -27,6 +27,7 @@ export interface FlashcardDetailsFilterSelectProps {
   handleChange: (filter: FlashcardFilter) => void;
 }
 
+/** @public */
 export function FlashcardDetailsFilterSelect({
   value,
   handleChange,

@@ -18,6 +18,7 @@ const emptySlices: readonly PieChartSlice[] = [
   { key: 'incomplete', value: 100, color: 'var(--vn-progress-unanswered)' },
 ];
 
+/** @public */
 export function FlashcardEmptyPie({ progress }: FlashcardProgressPieProps) {
   return (
     <div className="flashcard-pie flashcard-pie--empty">

@@ -29,6 +29,7 @@ export const ASSIGNMENT_RESULTS_CLASS = 'assignment-results';
 
 export type AssignmentResultListProps = Omit<QuizResultListProps, 'ResultItem' | 'className'>;
 
+/** @public */
 export function AssignmentResultList(props: AssignmentResultListProps) {
   return (
     <QuizResultList

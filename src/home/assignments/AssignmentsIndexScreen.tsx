@@ -31,7 +31,10 @@ export interface AssignmentsIndexScreenProps {
   readonly getUnansweredQuizQuestion: (quizId: QuizId) => QuizQuestion | null | undefined;
 }
 
-/** The index's instructions paragraph. */
+/**
+ * The index's instructions paragraph.
+ * @public
+ */
 export function AssignmentsInstructions() {
   return (
     <div className="assignments-instructions">
@@ -40,6 +43,7 @@ export function AssignmentsInstructions() {
   );
 }
 
+/** @public */
 export function AssignmentsIndexScreen({
   quizzes,
   loggedInUser,

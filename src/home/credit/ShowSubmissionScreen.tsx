@@ -182,7 +182,10 @@ function goToQuiz(quizId: QuizId): void {
   showQuiz.navigate({ quizId: String(quizId) });
 }
 
-/** The claim screen of a known group, connected to the store. */
+/**
+ * The claim screen of a known group, connected to the store.
+ * @public
+ */
 export function ShowSubmissionConnect({ submissionId }: { readonly submissionId: string }) {
   const submissionStatus = useSelector(selectStatusOf)(submissionId);
   const submissionsFetchable = useSelector(selectFetchable);

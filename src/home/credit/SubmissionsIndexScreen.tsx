@@ -33,7 +33,10 @@ export interface SubmissionsLoaderProps {
   readonly children?: ReactNode;
 }
 
-/** Fetches the claims on every mount and gates its content on the fetch. */
+/**
+ * Fetches the claims on every mount and gates its content on the fetch.
+ * @public
+ */
 export function SubmissionsLoader({
   fetchable,
   fetchSubmissions,

@@ -41,6 +41,7 @@ function AgreementRow({ label, button, href, newWindow }: AgreementRowProps) {
   );
 }
 
+/** @public */
 export function AgreementLinks({
   eulaHref = showEula.getPath(),
   cmeInformationUrl = outsidePages.cmeMocInformation,

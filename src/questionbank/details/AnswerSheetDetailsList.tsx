@@ -53,6 +53,7 @@ const detailsClasses: ResultRowClasses = {
   related: 'answersheet-details__related',
 };
 
+/** @public */
 export function AnswerSheetDetailsItem({
   question,
   response,

@@ -28,6 +28,7 @@ import '../indexes/QuestionBookIndexScreen.scss';
 /** The page the progress overview opens details from; up then leads back there. */
 export const FROM_DASHBOARD = 'dashboard';
 
+/** @public */
 export function getUpButton(
   fromPage: string | undefined,
   book: Pick<BookRecord, 'id'>,

@@ -50,6 +50,7 @@ export interface ProgressOverviewListItemProps {
   meta: ReactNode;
 }
 
+/** @public */
 export function ProgressOverviewListItem({
   href,
   onClick,
@@ -80,6 +81,7 @@ export interface BookProgressOverviewItemProps {
   firstQuestion: { readonly id: string } | undefined;
 }
 
+/** @public */
 export function BookProgressOverviewItem({
   book,
   progress,

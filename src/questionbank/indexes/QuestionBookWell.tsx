@@ -30,6 +30,7 @@ export interface QuestionBookRecentlyViewedProps {
   inDetailsPage?: boolean;
 }
 
+/** @public */
 export function QuestionBookRecentlyViewed({
   book,
   product,

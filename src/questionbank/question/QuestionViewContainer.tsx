@@ -76,4 +76,5 @@ export function QuestionViewContainer({ question, ...viewProps }: QuestionViewCo
   );
 }
 
+/** @public @alias */
 export const QuestionWithLoader = QuestionViewContainer;

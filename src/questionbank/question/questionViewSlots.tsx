@@ -38,6 +38,7 @@ export interface QuestionMissingHighlightsNoticeProps {
   readonly questionId: string;
 }
 
+/** @public */
 export interface QuestionWithHighlights {
   readonly question: LoadedQuestion;
   readonly highlightSectionsByHlId: HighlightSectionsByHlId;

@@ -14,6 +14,7 @@ import { ConfirmDeleteDialog } from '../../ui/widgets/dialogs/ConfirmDeleteDialo
 import { deleteQuiz as deleteQuizAction } from '../quizActions';
 import type { QuizId, QuizView } from '../quizTypes';
 
+/** @public */
 export function DeleteQuizWarning() {
   return <T tag="p" phrase="quizzes.deleteQuizDialog.warningMessage" />;
 }
@@ -25,6 +26,7 @@ export interface DeleteQuizDialogProps {
   deleting?: boolean;
 }
 
+/** @public */
 export function DeleteQuizDialog({
   show,
   onHide,

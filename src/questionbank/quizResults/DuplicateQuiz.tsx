@@ -33,6 +33,7 @@ export interface DuplicateQuizDialogBodyProps {
   onNameChange: (name: string) => void;
 }
 
+/** @public */
 export function DuplicateQuizDialogBody({
   quizOptions,
   questionCountMatchingQuizOptions,
@@ -66,6 +67,7 @@ export interface DuplicateQuizDialogProps extends DuplicateQuizDialogBodyProps {
   creating?: boolean;
 }
 
+/** @public */
 export function DuplicateQuizDialog({
   show,
   onHide,

@@ -22,6 +22,7 @@ export interface BookFigureListProps {
   readonly figures: readonly FigureRecord[];
 }
 
+/** @public */
 export function BookFigureList({ figures }: BookFigureListProps) {
   return (
     <List tagName="nav" className="book-content-list">

@@ -23,6 +23,7 @@ export interface BookTableListProps {
   readonly tables: readonly TableRecord[];
 }
 
+/** @public */
 export function BookTableList({ tables }: BookTableListProps) {
   return (
     <List tagName="nav" twoLine className="book-content-list">

@@ -31,6 +31,7 @@ export interface FigureScreenLoaderProps {
   readonly figure: FigureFetchable;
 }
 
+/** @public */
 export function FigureScreenLoader({ figure }: FigureScreenLoaderProps) {
   return (
     <FetchableContent fetchable={figure} loadingMessageProps={loadingMessageProps}>

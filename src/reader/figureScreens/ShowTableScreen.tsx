@@ -30,6 +30,7 @@ export interface TableScreenLoaderProps {
   readonly table: TableFetchable;
 }
 
+/** @public */
 export function TableScreenLoader({ table }: TableScreenLoaderProps) {
   return (
     <FetchableContent fetchable={table} loadingMessageProps={loadingMessageProps}>

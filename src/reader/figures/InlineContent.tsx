@@ -44,6 +44,7 @@ function frameClasses(block: string, inQuestion: boolean): string {
   return classNames(block, inQuestion ? `${block}--question` : `${block}--text`);
 }
 
+/** @public */
 export function InlineFigure({
   figureId,
   close,
@@ -58,6 +59,7 @@ export function InlineFigure({
   );
 }
 
+/** @public */
 export function InlineTable({
   tableId,
   close,

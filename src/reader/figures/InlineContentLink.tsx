@@ -21,6 +21,7 @@ export interface InlineContentLinkProps {
   readonly children?: ReactNode;
 }
 
+/** @public */
 export function InlineContentLink({
   targetId,
   wrapId,
@@ -85,5 +86,8 @@ export function TableCallout(props: CalloutProps) {
   return <Callout {...props} contentType="table" />;
 }
 
-/** The two callouts under one name: `CalloutLink.Figure` and `CalloutLink.Table`. */
+/**
+ * The two callouts under one name: `CalloutLink.Figure` and `CalloutLink.Table`.
+ * @public
+ */
 export const CalloutLink = Object.freeze({ Figure: FigureCallout, Table: TableCallout });

@@ -151,7 +151,10 @@ function HighlightIndexItemView({ highlight, highlightedNode }: HighlightIndexEn
   );
 }
 
-/** One entry; an entry that fails to draw leaves nothing in its place. */
+/**
+ * One entry; an entry that fails to draw leaves nothing in its place.
+ * @public
+ */
 export const HighlightIndexItem = withErrorBoundary(HighlightIndexItemView, null);
 
 /** The key of a highlight's row: its id key. */

@@ -50,6 +50,7 @@ export interface MoreHighlightsProductLinkProps {
   readonly indent?: boolean;
 }
 
+/** @public */
 export function MoreHighlightsProductLink({
   product,
   subspecialty,

@@ -33,6 +33,7 @@ function MenuItem({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/** @public */
 export function QuestionStemHighlightMenuItem() {
   const modal = useShowable();
   return (

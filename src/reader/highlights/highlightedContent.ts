@@ -65,7 +65,10 @@ export function applyHighlightsToTopic<T extends HighlightableTopic>(
   return jsonContent === topic.jsonContent ? topic : { ...topic, jsonContent };
 }
 
-/** The question fields that take highlights, in this order; the answer options take none. */
+/**
+ * The question fields that take highlights, in this order; the answer options take none.
+ * @public
+ */
 export const highlightableQuestionFields = Object.freeze([
   'stimulus',
   'prompt',

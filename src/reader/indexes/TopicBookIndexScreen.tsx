@@ -46,6 +46,7 @@ export interface TopicBookIndexScreenProps {
   chapterHasHighlights: (chapterId: string) => boolean;
 }
 
+/** @public */
 export function TopicBookIndexScreen({
   book,
   topicBookNoteCount,

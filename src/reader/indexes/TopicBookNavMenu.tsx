@@ -36,6 +36,7 @@ export function topicBookHighlightsNavEntry(bookId: string, count: number): Topi
   };
 }
 
+/** @public */
 export function TopicBookHighlightsNavItem({
   bookId,
   role,

@@ -28,6 +28,7 @@ export function topicHighlightsNavEntry(textHighlightCount: number): TopicNavEnt
   };
 }
 
+/** @public */
 export function TopicHighlightsNavItem({
   role,
   textHighlightCount,

@@ -26,6 +26,7 @@ export interface NoteSectionSelectProps {
   readonly onChange: (sectionId: string) => void;
 }
 
+/** @public */
 export function NoteSectionSelect({
   flattenedTopicToc,
   selectedSectionId,

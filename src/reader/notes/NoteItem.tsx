@@ -24,6 +24,7 @@ export interface DeleteNoteDialogProps {
   readonly onDelete: () => void;
 }
 
+/** @public */
 export function DeleteNoteDialog({ show, onHide, onDelete }: DeleteNoteDialogProps) {
   return (
     <ConfirmDeleteDialog

@@ -97,6 +97,7 @@ function QuestionSourceDialog({ note, show, onHide, title }: SourceDialogProps) 
   );
 }
 
+/** @public */
 export function TopicNoteItem(props: NoteSourceItemProps) {
   return (
     <NoteSourceItem
@@ -108,6 +109,7 @@ export function TopicNoteItem(props: NoteSourceItemProps) {
   );
 }
 
+/** @public */
 export function QuestionNoteItem(props: NoteSourceItemProps) {
   return (
     <NoteSourceItem

@@ -50,6 +50,7 @@ function NotesSideMenuPanel({ show, title, onHide, children }: NotesSideMenuProp
   );
 }
 
+/** @public */
 export const NotesSideMenu = withModalRoot(NotesSideMenuPanel);
 
 export interface NotesDialogProps {

@@ -26,6 +26,7 @@ export interface SectionNotesProps {
   readonly deleteNote: DeleteNote;
 }
 
+/** @public */
 export function SectionNotes({ sectionNotes, sectionTitle, deleteNote }: SectionNotesProps) {
   if (sectionNotes.length === 0) return null;
   return (
@@ -128,6 +129,7 @@ function TopicNotesPanelView({
   );
 }
 
+/** @public */
 export const TopicNotesPanel = memo(TopicNotesPanelView, skipWhileHidden);
 
 export interface QuestionNotesPanelProps {
@@ -159,6 +161,7 @@ function QuestionNotesPanelView({
   );
 }
 
+/** @public */
 export const QuestionNotesPanel = memo(QuestionNotesPanelView, skipWhileHidden);
 
 export interface DrawerProps {

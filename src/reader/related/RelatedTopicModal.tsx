@@ -107,5 +107,9 @@ export function RelatedTopicModal({ topicId, ...viewProps }: RelatedTopicModalPr
   );
 }
 
-/** The store-bound related-text dialog, under the name its callers know it by. */
+/**
+ * The store-bound related-text dialog, under the name its callers know it by.
+ * @public
+ * @alias
+ */
 export const RelatedTopicModalConnect = RelatedTopicModal;

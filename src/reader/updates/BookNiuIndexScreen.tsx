@@ -28,6 +28,7 @@ export interface BookNiuRoundCardProps {
   readonly book: BookRecord;
 }
 
+/** @public */
 export function BookNiuRoundCard({ collection, round, book }: BookNiuRoundCardProps) {
   const nius = niusOfRound(collection, round, book.id);
   if (nius.length === 0) return null;

@@ -27,6 +27,7 @@ export interface NiuBookPanelProps {
   readonly nius: readonly NiuRecord[];
 }
 
+/** @public */
 export function NiuBookPanel({ book, nius }: NiuBookPanelProps) {
   const [open, setOpen] = useState(false);
   // The updates are drawn when the panel first opens and kept afterwards: the index holds every
@@ -55,6 +56,7 @@ export interface NiuRoundCardProps {
   readonly collection: NiuCollection;
 }
 
+/** @public */
 export function NiuRoundCard({ round, books, collection }: NiuRoundCardProps) {
   const nius = niusOfRound(collection, round);
   if (nius.length === 0) return null;

@@ -42,4 +42,5 @@ export function NiuDataLoader({ children }: NiuDataLoaderProps) {
   );
 }
 
+/** @public @alias */
 export const NiuLoader = NiuDataLoader;

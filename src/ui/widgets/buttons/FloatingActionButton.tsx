@@ -54,4 +54,5 @@ export function FloatingActionButton({
   );
 }
 
+/** @public @alias */
 export const FloatingButton = FloatingActionButton;

@@ -46,7 +46,10 @@ function InnerDialog({ show = false, preserveComponentWhenHidden = false, ...res
   return <BaseDialog {...rest} show={show && showDialog} hideElement={!renderDialogBody} />;
 }
 
-/** Stands in for a dialog whose content failed; it opens and closes like the dialog. */
+/**
+ * Stands in for a dialog whose content failed; it opens and closes like the dialog.
+ * @public
+ */
 export function DialogErrorFallback(props: DialogProps) {
   const { show, onHide, className, hideOnEscape, hideOnBackdropClick } = props;
   return (
