@@ -7,15 +7,9 @@ import { createServer, request as forward, type IncomingMessage, type Server } f
 import type { AddressInfo, Socket } from 'node:net';
 import { seededRandomSource } from '../src/questionbank/randomSource';
 
-export type Fault = 'pass' | 'drop' | 'delay' | 'error500' | 'resetAfterApply';
+type Fault = 'pass' | 'drop' | 'delay' | 'error500' | 'resetAfterApply';
 
-export const faultKinds: readonly Fault[] = [
-  'pass',
-  'drop',
-  'delay',
-  'error500',
-  'resetAfterApply',
-];
+const faultKinds: readonly Fault[] = ['pass', 'drop', 'delay', 'error500', 'resetAfterApply'];
 
 /** A seeded generator, so a failing run can be replayed from its seed. */
 export const seededRandom: (seed: number) => () => number = seededRandomSource;

@@ -14,7 +14,7 @@ export const e2e: E2eContext = inject('e2e');
 /** `describe` that is skipped (with the run's one-line notice) when there is no Chromium. */
 export const describeInBrowser = describe.skipIf(e2e.chromiumPath === '');
 
-export const screenshotDir = resolve(import.meta.dirname, 'screenshots');
+const screenshotDir = resolve(import.meta.dirname, 'screenshots');
 
 /** The browser of the current file; launched before its first scenario, closed after its last. */
 export function sharedBrowser(): () => Browser {
@@ -60,14 +60,14 @@ const axeSource = readFileSync(
 /** The impacts that fail a scenario: everything but "minor". */
 const failingImpacts: readonly string[] = ['critical', 'serious', 'moderate'];
 
-export interface AxeViolation {
+interface AxeViolation {
   readonly id: string;
   readonly impact: string | null;
   readonly help: string;
   readonly targets: readonly string[];
 }
 
-export interface AxeFinding {
+interface AxeFinding {
   /** The screen and address the page showed when it was checked. */
   readonly where: string;
   readonly violations: readonly AxeViolation[];
@@ -160,7 +160,7 @@ async function checkEveryScreen(context: BrowserContext): Promise<void> {
 }
 
 /** The accessibility findings (all but minor ones) of the page as it is now. */
-export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+async function axeViolations(page: Page): Promise<AxeViolation[]> {
   // A screen change under way draws two screens for a moment, and a screen whose module is still
   // loading has no frame yet; the check waits for the page to settle.
   await page

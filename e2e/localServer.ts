@@ -20,7 +20,7 @@ export interface E2eServer {
 
 const projectRoot = resolve(import.meta.dirname, '..');
 
-export const builtPages = {
+const builtPages = {
   web: resolve(projectRoot, 'dist/web/index.html'),
   native: resolve(projectRoot, 'dist/native/native.html'),
 } as const;

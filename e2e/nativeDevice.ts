@@ -18,7 +18,7 @@ function isClosedContextError(error: unknown): boolean {
   return /disposed|closed|Target page, context or browser has been closed/i.test(message);
 }
 
-export async function signInOnDevice(page: Page): Promise<void> {
+async function signInOnDevice(page: Page): Promise<void> {
   await page.locator('.native-app-login-form').waitFor();
   await page.getByLabel('Username').fill(e2e.user.username);
   await page.getByLabel('Password').fill(e2e.user.password);

@@ -33,9 +33,9 @@ import { registerStandInRoutes } from './routes/standInRoutes';
 import { registerStudyRoutes } from './routes/studyRoutes';
 import type { Services } from './services';
 
-export const BODY_LIMIT = 2 * 1024 * 1024;
+const BODY_LIMIT = 2 * 1024 * 1024;
 /** No request the apps send nests deeper; a deeper body is refused before it is parsed. */
-export const BODY_DEPTH_LIMIT = 64;
+const BODY_DEPTH_LIMIT = 64;
 /** The longest path parameter (a record or content id) the router matches. */
 const PARAM_LENGTH_LIMIT = 200;
 

@@ -27,7 +27,7 @@ function text(value: string | undefined): string | undefined {
 }
 
 /** "15.0.0" as [15, 0, 0]; null for anything else. */
-export function parseVersion(value: string | undefined): number[] | null {
+function parseVersion(value: string | undefined): number[] | null {
   const match = VERSION.exec(value?.trim() ?? '');
   return match ? match.slice(1).map(Number) : null;
 }

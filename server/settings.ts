@@ -33,7 +33,7 @@ export interface ServerSettings {
   notices: NoticeSettings;
 }
 
-export const DEFAULT_DEMO_PASSWORD = 'demo';
+const DEFAULT_DEMO_PASSWORD = 'demo';
 
 export class SettingsError extends Error {}
 

@@ -68,10 +68,10 @@ import { buildQuestion, type BuiltQuestion, type QuestionSpec, withNeighbours } 
 import { Random } from './random';
 import { bookVocabulary } from './vocabulary';
 
-export const CONTENT_SEED = 'varnex18 sample content 1';
+const CONTENT_SEED = 'varnex18 sample content 1';
 
 /** Folder of the figure images and video files inside the content folder. */
-export const FIGURE_FOLDER = 'figure-images';
+const FIGURE_FOLDER = 'figure-images';
 
 export interface ContentSet {
   readonly indexData: ContentIndexData;

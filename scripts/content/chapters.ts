@@ -28,10 +28,10 @@ import {
   sectionHeadings,
 } from './vocabulary';
 
-export const BIBLIOGRAPHY_TITLE = 'Bibliography';
-export const PART_B_PLACEHOLDER = 'vn18_b_xx_s0';
+const BIBLIOGRAPHY_TITLE = 'Bibliography';
+const PART_B_PLACEHOLDER = 'vn18_b_xx_s0';
 
-export type Extra =
+type Extra =
   | { readonly kind: 'figure'; readonly id: string; readonly number: number }
   | { readonly kind: 'table'; readonly id: string; readonly number: number }
   | { readonly kind: 'crossref'; readonly target: string; readonly label: string }
@@ -59,7 +59,7 @@ interface KeyPointsPlan {
 
 type BlockPlan = ParagraphPlan | ListPlan | KeyPointsPlan;
 
-export interface SectionPlan {
+interface SectionPlan {
   readonly id: string;
   /** 1 for the chapter, 2 for its first-level sections, up to 5. */
   readonly level: number;
@@ -83,7 +83,7 @@ export interface BookTextPlan {
   readonly chapters: readonly ChapterPlan[];
 }
 
-export function chapterIdOf(book: BookPlan, number: number): string {
+function chapterIdOf(book: BookPlan, number: number): string {
   return `vn18_${book.part}_${book.id}_s${number}`;
 }
 
@@ -354,13 +354,13 @@ export function planBookText(rng: Random, book: BookPlan): BookTextPlan {
 // ---------------------------------------------------------------------------------------------
 // Walking the plans
 
-export function walkSections(section: SectionPlan, visit: (section: SectionPlan) => void): void {
+function walkSections(section: SectionPlan, visit: (section: SectionPlan) => void): void {
   visit(section);
   section.children.forEach((child) => walkSections(child, visit));
 }
 
 /** Every paragraph of the book in reading order. */
-export function paragraphsOf(plan: BookTextPlan): ParagraphPlan[] {
+function paragraphsOf(plan: BookTextPlan): ParagraphPlan[] {
   const paragraphs: ParagraphPlan[] = [];
   for (const chapter of plan.chapters) {
     walkSections(chapter.root, (section) => {
@@ -465,7 +465,7 @@ export interface RenderedChapter {
 }
 
 /** Inline nodes of a paragraph plan with its callouts, and the slot they open in. */
-export function renderParagraphContent(
+function renderParagraphContent(
   markup: string,
   extras: readonly Extra[],
   wrapId: string | undefined,

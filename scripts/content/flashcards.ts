@@ -10,19 +10,7 @@ import type { Prose } from './prose';
 import type { Random } from './random';
 
 /** Decks in the order of the card set: books by id. */
-export const FLASHCARD_BOOK_ORDER = [
-  'cv',
-  'dm',
-  'en',
-  'gi',
-  'gm',
-  'ho',
-  'id',
-  'np',
-  'nr',
-  'pm',
-  'rm',
-];
+const FLASHCARD_BOOK_ORDER = ['cv', 'dm', 'en', 'gi', 'gm', 'ho', 'id', 'np', 'nr', 'pm', 'rm'];
 
 /** Cards whose related section is fixed by name. */
 const fixedRelatedSections: Readonly<Record<string, string>> = { cv1: 'vn18_a_cv_s9_7_3' };

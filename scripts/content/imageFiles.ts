@@ -74,7 +74,7 @@ function runLength(data: Uint8Array, start: number, distance: number): number {
   return length;
 }
 
-export function deflateRuns(data: Uint8Array): Uint8Array {
+function deflateRuns(data: Uint8Array): Uint8Array {
   const out = new LsbBitWriter();
   out.bits(1, 1); // final block
   out.bits(1, 2); // fixed Huffman codes
@@ -111,7 +111,7 @@ function adler32(data: Uint8Array): number {
   return ((b << 16) | a) >>> 0;
 }
 
-export function zlibRuns(data: Uint8Array): Uint8Array {
+function zlibRuns(data: Uint8Array): Uint8Array {
   const body = deflateRuns(data);
   const out = new Uint8Array(body.length + 6);
   out[0] = 0x78;

@@ -10,6 +10,7 @@
 import type { NlvRow } from '../../src/model/records/generatedData';
 import { plainText } from './markup';
 
+/** @public */
 export const nlvCategories: Readonly<Record<string, string>> = {
   '0': 'Hematology',
   '1': 'Blood, Plasma, and Serum Chemistry Studies',

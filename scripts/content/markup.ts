@@ -10,7 +10,7 @@ import type { ContentNode, TagNode, TextNode } from '../../src/model/records/con
 const INLINE_TAGS = new Set(['i', 'b', 'strong', 'sub', 'sup', 'small']);
 const TAG_PATTERN = /<(\/?)([a-z]+)>/g;
 
-export function decodeEntities(text: string): string {
+function decodeEntities(text: string): string {
   return text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
 }
 
@@ -64,7 +64,7 @@ export function plainText(markup: string): string {
 }
 
 /** The text of a node tree: its text nodes joined, in document order. */
-export function textOfNodes(nodes: readonly unknown[]): string {
+function textOfNodes(nodes: readonly unknown[]): string {
   let out = '';
   const walk = (node: unknown): void => {
     if (node === null || typeof node !== 'object') return;
@@ -77,7 +77,7 @@ export function textOfNodes(nodes: readonly unknown[]): string {
 }
 
 /** The block id of a text: the first six hexadecimal digits of its MD5 (UTF-8). */
-export function hlIdOf(blockText: string): string {
+function hlIdOf(blockText: string): string {
   return createHash('md5').update(blockText, 'utf8').digest('hex').slice(0, 6);
 }
 

@@ -22,7 +22,7 @@ import { SAMPLE_VIDEO_HEIGHT, SAMPLE_VIDEO_WIDTH, sampleMp4, sampleWebm } from '
 
 const LETTERS = ['a', 'b', 'c', 'd'];
 
-export function md5Hex(bytes: Uint8Array): string {
+function md5Hex(bytes: Uint8Array): string {
   return createHash('md5').update(bytes).digest('hex');
 }
 
@@ -262,12 +262,12 @@ export function textFigureId(book: BookPlan, number: number): string {
   return `vn18_${book.part}_${book.id}_f${pad(number, 2)}`;
 }
 
-export function textTableId(book: BookPlan, number: number): string {
+function textTableId(book: BookPlan, number: number): string {
   return `vn18_${book.part}_${book.id}_t${pad(number, 2)}`;
 }
 
 /** The numbers of a book's text tables, with the book's gaps left out. */
-export function textTableNumbers(book: BookPlan): number[] {
+function textTableNumbers(book: BookPlan): number[] {
   const gaps = new Set(tableNumberGaps[book.id] ?? []);
   const numbers: number[] = [];
   for (let n = 1; numbers.length < book.textTables; n += 1) if (!gaps.has(n)) numbers.push(n);

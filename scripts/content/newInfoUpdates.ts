@@ -29,7 +29,7 @@ import type { Prose } from './prose';
 import type { Random } from './random';
 import { authorSurnames, journalWords } from './vocabulary';
 
-export const NIU_COLLECTION_ID = 'vn18_niu';
+const NIU_COLLECTION_ID = 'vn18_niu';
 
 /** Book codes in alphabetical order, the order of the updates within a round. */
 const BOOK_ORDER = ['cv', 'dm', 'en', 'gi', 'gm', 'ho', 'id', 'np', 'nr', 'pm', 'rm'];

@@ -4,7 +4,7 @@
  * else the generator decides with its random source.
  */
 
-export type Part = 'a' | 'b';
+type Part = 'a' | 'b';
 
 export interface BookPlan {
   readonly id: string;
@@ -167,7 +167,7 @@ export const bookPlans: readonly BookPlan[] = [
   }),
 ];
 
-export const bookPlanById: ReadonlyMap<string, BookPlan> = new Map(bookPlans.map((b) => [b.id, b]));
+const bookPlanById: ReadonlyMap<string, BookPlan> = new Map(bookPlans.map((b) => [b.id, b]));
 
 export function planOf(bookId: string): BookPlan {
   const plan = bookPlanById.get(bookId);

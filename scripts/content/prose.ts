@@ -39,7 +39,7 @@ const prompts: Readonly<Record<PromptKind, readonly string[]>> = {
 };
 
 /** "an" before a vowel sound at the start of the next word, else "a". */
-export function articleFor(word: string): string {
+function articleFor(word: string): string {
   return /^[aeiou]/i.test(word) ? 'an' : 'a';
 }
 

@@ -129,7 +129,10 @@ function references(rng: Random, prose: Prose): ContentNode[][] {
   });
 }
 
-/** Whole percentages for the five letters as text, adding up to 99, 100 or 101. */
+/**
+ * Whole percentages for the five letters as text, adding up to 99, 100 or 101.
+ * @public
+ */
 export function peerComparison(
   rng: Random,
   optionCount: number,

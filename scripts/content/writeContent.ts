@@ -16,7 +16,7 @@ export interface OutputFolders {
 }
 
 /** Data text above this many characters is spread over several part modules. */
-export const PART_CHARS = 400_000;
+const PART_CHARS = 400_000;
 
 /** A single-quoted JavaScript string of `text`: JSON text then needs few escapes. */
 export function jsStringLiteral(text: string): string {

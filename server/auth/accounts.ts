@@ -12,7 +12,7 @@ import { hashPassword, verifyPassword } from './passwords';
 import { hashSecret, newSecret } from './secrets';
 
 export const SESSION_LIFETIME = 14 * 24 * 60 * 60 * 1000;
-export const TOKEN_LIFETIME = 365 * 24 * 60 * 60 * 1000;
+const TOKEN_LIFETIME = 365 * 24 * 60 * 60 * 1000;
 
 const USERNAME = /^[A-Za-z0-9._@+-]{1,64}$/;
 export const MAX_PASSWORD_LENGTH = 1024;

@@ -29,14 +29,14 @@ export interface WindowPolicy {
   maxLockMs: number;
 }
 
-export const ACCOUNT_POLICY: WindowPolicy = {
+const ACCOUNT_POLICY: WindowPolicy = {
   limit: 5,
   windowMs: 15 * 60_000,
   firstLockMs: 5_000,
   maxLockMs: 60_000,
 };
 
-export const ADDRESS_POLICY: WindowPolicy = {
+const ADDRESS_POLICY: WindowPolicy = {
   limit: 50,
   windowMs: 15 * 60_000,
   firstLockMs: 60_000,

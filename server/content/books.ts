@@ -4,7 +4,7 @@
  * and the sets' own books.
  */
 
-export const MAIN_BOOKS: readonly { id: string; name: string; part: 'a' | 'b' }[] = [
+const MAIN_BOOKS: readonly { id: string; name: string; part: 'a' | 'b' }[] = [
   { id: 'cv', name: 'Cardiovascular Medicine', part: 'a' },
   { id: 'dm', name: 'Dermatology', part: 'a' },
   { id: 'gi', name: 'Gastroenterology and Hepatology', part: 'a' },
@@ -20,7 +20,7 @@ export const MAIN_BOOKS: readonly { id: string; name: string; part: 'a' | 'b' }[
 
 const mainBookById = new Map(MAIN_BOOKS.map((book) => [book.id, book]));
 
-export const QUESTION_SET_BOOK_IDS = ['lmx', 'x1', 'x2', 'x3', 'x4'] as const;
+const QUESTION_SET_BOOK_IDS = ['lmx', 'x1', 'x2', 'x3', 'x4'] as const;
 
 /** Credit groups in the order the claims list them: main books by name, then the sets. */
 export const CREDIT_GROUP_IDS: readonly string[] = [

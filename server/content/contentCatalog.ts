@@ -49,8 +49,8 @@ export interface SearchDocument {
   body: string;
 }
 
-export const QUESTION_ID = /^(vn18_[ab]_[a-z]{2}|vn18x_[1-4]_[a-z]{2}|lmx3_[a-z]{2})_q(\d{3,4})$/;
-export const CHAPTER_ID = /^vn18_[ab]_([a-z]{2})_s\d+$/;
+const QUESTION_ID = /^(vn18_[ab]_[a-z]{2}|vn18x_[1-4]_[a-z]{2}|lmx3_[a-z]{2})_q(\d{3,4})$/;
+const CHAPTER_ID = /^vn18_[ab]_([a-z]{2})_s\d+$/;
 export const CONTENT_FILE_ID = /^[a-z0-9][a-z0-9_]{0,99}$/;
 
 export class ContentCatalog {

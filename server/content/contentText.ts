@@ -25,7 +25,7 @@ const NAMED_ENTITIES: Record<string, string> = {
   ldquo: '“',
 };
 
-export function decodeEntities(text: string): string {
+function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
     if (name[0] === '#') {
       const code =
@@ -113,10 +113,4 @@ export function collectText(value: unknown, out: string[], options: TextWalkOpti
     collectText(value.children, out, options);
     if (block) out.push(' ');
   }
-}
-
-export function nodeText(value: unknown): string {
-  const out: string[] = [];
-  collectText(value, out);
-  return collapseSpace(out.join(''));
 }

@@ -11,8 +11,8 @@ import { badRequest } from '../http/requestError';
 import { MAX_QUIZ_NAME_LENGTH, MAX_QUIZ_QUESTIONS } from './studyRecords';
 import { quizRecord } from './wireRecords';
 
-export const MAX_ASSIGNMENT_COMMENTS_LENGTH = 5_000;
-export const MAX_PROGRAM_NAME_LENGTH = 200;
+const MAX_ASSIGNMENT_COMMENTS_LENGTH = 5_000;
+const MAX_PROGRAM_NAME_LENGTH = 200;
 export const DEMO_PROGRAM_NAME = 'Demo Residency Program';
 
 export interface NewAssignment {

@@ -28,12 +28,12 @@ import type { Outbox } from './outbox';
 const HOURS = /^(\d{1,3})\.(0|00|15|30|45)$/;
 
 /** Credits of a group: one per ten questions, at least one. */
-export function maxCreditsOf(questionCount: number): number {
+function maxCreditsOf(questionCount: number): number {
   return Math.max(1, Math.floor(questionCount / 10));
 }
 
 /** "1.45" (one hour and 45 minutes) → 1.75 credits. */
-export function creditsOfHours(hours: string): number | null {
+function creditsOfHours(hours: string): number | null {
   const match = HOURS.exec(hours);
   if (!match) return null;
   return Number(match[1]) + Number(match[2]) / 60;

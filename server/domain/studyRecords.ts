@@ -68,22 +68,17 @@ export const HIGHLIGHT_STYLES: readonly HighlightStyle[] = ['yellow', 'green', '
 export const FLASHCARD_RESPONSES: readonly FlashcardResponse[] = ['correct', 'unsure', 'incorrect'];
 export const FLASHCARD_BUCKETS: readonly FlashcardBucketId[] = ['unseen', '0', '1', '2', '3'];
 /** The mode of the quizzes a residency program sets. */
-export const ASSIGNMENT_MODE: QuizMode = 'assignment';
+const ASSIGNMENT_MODE: QuizMode = 'assignment';
 
-export const CREATABLE_QUIZ_MODES: readonly QuizMode[] = [
-  'study',
-  'exam',
-  'practice-exam',
-  'cme-quiz',
-];
+const CREATABLE_QUIZ_MODES: readonly QuizMode[] = ['study', 'exam', 'practice-exam', 'cme-quiz'];
 
 export const MAX_NOTE_LENGTH = 20_000;
 export const MAX_QUIZ_QUESTIONS = 2_000;
 export const MAX_QUIZ_NAME_LENGTH = 200;
 /** The longest time limit of a timed quiz: 1440 minutes. */
-export const MAX_QUIZ_TIME = 1440 * 60 * 1000;
+const MAX_QUIZ_TIME = 1440 * 60 * 1000;
 /** The app asks for a rating once the user has answered this many questions. */
-export const RATING_PROMPT_AFTER_ANSWERS = 10;
+const RATING_PROMPT_AFTER_ANSWERS = 10;
 
 export const CLIENT_ID_RULES = { max: 64, pattern: /^[\w-]+$/, patternText: 'a client id' };
 

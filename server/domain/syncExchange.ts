@@ -60,7 +60,7 @@ import {
 } from './wireRecords';
 
 /** The most records one exchange may carry; the app sends at most this many. */
-export const MAX_SYNC_RECORDS = 500;
+const MAX_SYNC_RECORDS = 500;
 
 const SYNC_RECORD_TYPES: readonly SyncRecordType[] = [
   'ADD_RESPONSE',

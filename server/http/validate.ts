@@ -86,11 +86,6 @@ export function requiredInteger(fields: Fields, key: string, rules: IntegerRules
   return checkInteger(fields[key], key, rules);
 }
 
-export function optionalInteger(fields: Fields, key: string, rules: IntegerRules): number | null {
-  if (!has(fields, key) || fields[key] === null) return null;
-  return checkInteger(fields[key], key, rules);
-}
-
 export function requiredOneOf<T extends string>(
   fields: Fields,
   key: string,

@@ -9,7 +9,7 @@
 import { escapeHtml, markupToText } from '../content/contentText';
 import type { ContentCatalog } from '../content/contentCatalog';
 
-export interface StandInSection {
+interface StandInSection {
   /** The fragment the app links to ("#notes"), when it links to one. */
   id?: string;
   heading: string;

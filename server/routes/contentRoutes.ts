@@ -56,7 +56,7 @@ export function registerContentRoutes(
   });
 }
 
-export function figureDirOf(services: Services): string | null {
+function figureDirOf(services: Services): string | null {
   return services.settings.figureDirs.find((dir) => existsSync(dir)) ?? null;
 }
 

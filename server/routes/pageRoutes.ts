@@ -16,7 +16,7 @@ import { webPageStartData } from '../page/startupData';
 import type { Services } from '../services';
 
 /** The file under `root` that a URL path names, or null (also for any path leaving `root`). */
-export function fileInside(root: string, urlPath: string): string | null {
+function fileInside(root: string, urlPath: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

@@ -17,14 +17,14 @@ import { SESSION_COOKIE, identify, sessionIdOf, userOf } from '../http/authentic
 import { accountPageError, renderAccountPage } from '../page/signInPage';
 import type { Services } from '../services';
 
-export const SIGN_OUT_PATH = '/signout';
-export const REVOKE_TOKEN_PATH = '/signout.json';
+const SIGN_OUT_PATH = '/signout';
+const REVOKE_TOKEN_PATH = '/signout.json';
 
 const PAGE_POLICY =
   "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'";
 
 /** The page of GET "/signout": a form that posts the sign-out with the session's token. */
-export function renderSignOutPage(csrfToken: string, errorText?: string): string {
+function renderSignOutPage(csrfToken: string, errorText?: string): string {
   return renderAccountPage(
     'Sign out',
     `      <h1>Sign out</h1>

@@ -4,7 +4,7 @@
  * equally near words the more frequent wins, then the alphabetically first.
  */
 
-export function maxEditsFor(word: string): number {
+function maxEditsFor(word: string): number {
   return word.length <= 4 ? 1 : 2;
 }
 

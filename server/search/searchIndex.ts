@@ -31,7 +31,7 @@ const MARK_END = '\uE001';
 const ELLIPSIS = '…';
 
 /** The most hits of each kind (text, question) one answer lists. */
-export const HITS_PER_KIND = 100;
+const HITS_PER_KIND = 100;
 
 const WORD = /[\p{L}\p{N}]+/gu;
 

@@ -26,8 +26,8 @@ export interface SearchPoolOptions {
   cacheBudget?: number;
 }
 
-export const SEARCH_WORKERS = 2;
-export const SEARCHES_PER_USER = 8;
+const SEARCH_WORKERS = 2;
+const SEARCHES_PER_USER = 8;
 const CACHE_BUDGET = 16 * 1024 * 1024;
 const DEATHS_BEFORE_GIVING_UP = 3;
 

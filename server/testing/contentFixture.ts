@@ -29,7 +29,7 @@ function section(
   return { type: 'section', id, title, children, ...extra };
 }
 
-export const FIXTURE_CHAPTERS = {
+const FIXTURE_CHAPTERS = {
   vn18_a_cv_s1: section('vn18_a_cv_s1', 'Valvular Heart Disease', [
     p('a00001', text('Valve disease changes the sounds of the heart.')),
     section('vn18_a_cv_s1_1', 'Aortic Stenosis', [
@@ -72,7 +72,7 @@ interface FixtureQuestion {
   objective: string;
 }
 
-export const FIXTURE_QUESTIONS: FixtureQuestion[] = [
+const FIXTURE_QUESTIONS: FixtureQuestion[] = [
   {
     id: 'vn18_a_cv_q001',
     bookId: 'cv',

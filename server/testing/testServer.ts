@@ -61,7 +61,7 @@ export interface Answer<T = unknown> {
   text: string;
 }
 
-export interface ApiClient {
+interface ApiClient {
   request<T = unknown>(method: string, path: string, body?: unknown): Promise<Answer<T>>;
 }
 

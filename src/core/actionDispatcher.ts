@@ -18,13 +18,13 @@ import {
 import type { CamelCase } from './actionTypes';
 
 /** The store's dispatch, as far as the dispatcher uses it. */
-export type StoreDispatch = (action: AppAction) => unknown;
+type StoreDispatch = (action: AppAction) => unknown;
 
-export type DispatchResult<T extends ActionType> = T extends RequestType
+type DispatchResult<T extends ActionType> = T extends RequestType
   ? AsyncAppAction<T>['promise']
   : undefined;
 
-export type DispatcherMethods = {
+type DispatcherMethods = {
   readonly [T in ActionType as CamelCase<T>]: (
     ...args: Parameters<ActionCreator<T>>
   ) => DispatchResult<T>;

@@ -19,17 +19,17 @@ import type { RecordId, ServerId } from './recordIdentity';
  * What a failed request carries: an `HttpError`, the platform's network failure, or the parse
  * failure of a 2xx answer. Kept open because handlers receive failures untyped from their streams.
  */
-export type RequestFailure = unknown;
+type RequestFailure = unknown;
 
 /** A server answer that no slice reads. */
-export type UnreadServerAnswer = unknown;
+type UnreadServerAnswer = unknown;
 
-export interface ErrorPayload {
+interface ErrorPayload {
   error: RequestFailure;
 }
 
 /** Error payloads whose error is a fixed text rather than the failure itself. */
-export interface ErrorTextPayload {
+interface ErrorTextPayload {
   error: string;
 }
 
@@ -78,7 +78,7 @@ export interface RouterLocation {
   key?: string;
 }
 
-export type RouteParams = Record<string, string | undefined>;
+type RouteParams = Record<string, string | undefined>;
 
 export type QueryParams = Record<string, string | null | (string | null)[] | undefined>;
 
@@ -310,7 +310,7 @@ export interface AbimInfoPayload {
   editable?: boolean;
 }
 
-export interface AnnouncementPayload {
+interface AnnouncementPayload {
   type?: string;
 }
 
@@ -397,13 +397,13 @@ export interface AnswerQuestionPayload {
   clientId: string;
 }
 
-export interface AnswerQuestionErrorPayload {
+interface AnswerQuestionErrorPayload {
   questionId: string;
   answer: string;
   quizId?: QuizId;
 }
 
-export interface ClearResponsesPayload {
+interface ClearResponsesPayload {
   bookId: string;
   filter: AnswerSheetFilterPayload;
 }
@@ -413,11 +413,11 @@ export interface QuestionStarPayload {
   starred: boolean;
 }
 
-export interface QuizIdPayload {
+interface QuizIdPayload {
   quizId: QuizId;
 }
 
-export interface QuizTimePayload {
+interface QuizTimePayload {
   quizId: QuizId;
   currentTime: number;
 }
@@ -445,11 +445,11 @@ export interface ChangeHighlightStylePayload {
   style: string;
 }
 
-export interface HighlightIdsPayload {
+interface HighlightIdsPayload {
   highlightIds: RecordId[];
 }
 
-export interface FlashcardIdsPayload {
+interface FlashcardIdsPayload {
   flashcardIds: string[];
 }
 
@@ -632,9 +632,7 @@ export interface ActionPayloadMap {
   DISMISS_ALERT: { id: string };
 }
 
-export type PayloadOf<T extends ActionType> = ActionPayloadMap[T];
-
 // The map must name every action type and nothing else.
 type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Assert<T extends true> = T;
-export type _PayloadMapCoversEveryType = Assert<SameKeys<keyof ActionPayloadMap, ActionType>>;
+type _PayloadMapCoversEveryType = Assert<SameKeys<keyof ActionPayloadMap, ActionType>>;

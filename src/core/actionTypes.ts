@@ -184,8 +184,6 @@ export type CamelCase<S extends string> = S extends `${infer Head}_${infer Rest}
   ? `${Lowercase<Head>}${CamelTail<Rest>}`
   : Lowercase<S>;
 
-export type CreatorName<T extends ActionType = ActionType> = CamelCase<T>;
-
 export function camelCaseOfType<T extends string>(type: T): CamelCase<T> {
   return type
     .split('_')
@@ -216,14 +214,6 @@ export function isRequestType(type: string): type is RequestType {
   return requestTypeSet.has(type);
 }
 
-export function successTypeOf<R extends RequestType>(type: R): `${R}_SUCCESS` {
-  return `${type}_SUCCESS`;
-}
-
-export function errorTypeOf<R extends RequestType>(type: R): `${R}_ERROR` {
-  return `${type}_ERROR`;
-}
-
 export function isSuccessType(type: string): type is SuccessType {
   return type.endsWith('_SUCCESS') && isRequestType(type.slice(0, -'_SUCCESS'.length));
 }
@@ -246,7 +236,7 @@ export function actionKindOf(type: ActionType): ActionKind {
   return 'plain';
 }
 
-export type ActionTypesRecord = { readonly [K in ActionType]: K };
+type ActionTypesRecord = { readonly [K in ActionType]: K };
 
 // A named class so that the object reads as what it is in a debugger; each field holds its name.
 export type GeneratedActionTypesClass = ActionTypesRecord;

@@ -25,7 +25,7 @@ import {
   type SuccessType,
 } from './actionTypes';
 
-export interface ActionRecord<T extends ActionType> {
+interface ActionRecord<T extends ActionType> {
   readonly type: T;
   readonly payload: ActionPayloadMap[T];
   readonly id: string;
@@ -39,13 +39,13 @@ export interface ActionRecord<T extends ActionType> {
 export type AppAction<T extends ActionType = ActionType> = { [K in T]: ActionRecord<K> }[T];
 
 /** Types whose action fulfils a request's pending result. */
-export type SettlingType<T extends ActionType> = T extends 'CLEAR_RESPONSES'
+type SettlingType<T extends ActionType> = T extends 'CLEAR_RESPONSES'
   ? 'CLEAR_RESPONSES_SUCCESS' | 'CLEAR_RESPONSES_BY_ID' | 'CLEAR_RESPONSES_SERVER_RESPONSE'
   : T extends RequestType
     ? `${T}_SUCCESS`
     : ActionType;
 
-export interface Deferred<V> {
+interface Deferred<V> {
   resolve(value: V): void;
   /** Rejects with the error action that answers the request. */
   reject(reason: AppAction): void;
@@ -56,7 +56,7 @@ export type AsyncAppAction<T extends ActionType = RequestType> = AppAction<T> & 
   readonly _deferred: Deferred<AppAction<SettlingType<T>>>;
 };
 
-export interface CreateActionOptions {
+interface CreateActionOptions {
   resolvesAction?: AppAction;
   rejectsAction?: AppAction;
 }

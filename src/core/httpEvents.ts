@@ -6,12 +6,12 @@
 
 import { Subject } from 'rxjs';
 
-export interface ServerResponseEvent {
+interface ServerResponseEvent {
   readonly type: 'SERVER_RESPONSE';
   readonly response: Response;
 }
 
-export interface NetworkErrorEvent {
+interface NetworkErrorEvent {
   readonly type: 'NETWORK_ERROR';
 }
 

@@ -15,7 +15,7 @@ import { appConfig, type AppConfig } from './appConfig';
 import { HttpError, friendlyErrorMessageOf } from './httpError';
 import { httpEvents } from './httpEvents';
 
-export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 export interface HttpRequestOptions {
   /** The full URL, or one relative to the page. */

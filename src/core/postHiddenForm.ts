@@ -5,7 +5,7 @@
  * Every name and value is set through DOM properties; no markup is built from the data.
  */
 
-export type HiddenFormValue = string | number | boolean | null | undefined | readonly unknown[];
+type HiddenFormValue = string | number | boolean | null | undefined | readonly unknown[];
 
 export interface PostHiddenFormOptions {
   url: string | null;

@@ -15,7 +15,7 @@ export interface RecordId {
   clientId?: string | null;
 }
 
-export type RecordIdKey = `serverId---${string}` | `clientId---${string}`;
+type RecordIdKey = `serverId---${string}` | `clientId---${string}`;
 
 // null counts as absent: a key "serverId---null" would name no record.
 function serverIdKey(id: RecordId): `serverId---${string}` | null {

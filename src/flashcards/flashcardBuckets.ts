@@ -44,7 +44,7 @@ export const flashcardBuckets: FlashcardBuckets = Object.freeze({
 });
 
 /** The walk order of the buckets: the unseen bucket last, although the table lists it first. */
-export const flashcardBucketWalkOrder: readonly FlashcardBucketId[] = Object.freeze([
+const flashcardBucketWalkOrder: readonly FlashcardBucketId[] = Object.freeze([
   '0',
   '1',
   '2',

@@ -22,5 +22,3 @@ export const flashcardHubSelectors = Object.freeze({
   ...flashcards,
   getFlashcardIdsToStudyFromDeck,
 });
-
-export type FlashcardHubSelectors = typeof flashcardHubSelectors;

@@ -28,7 +28,7 @@ export interface FlashcardsRootState {
   readonly flashcards: FlashcardsState;
 }
 
-export interface FlashcardDeckBook {
+interface FlashcardDeckBook {
   readonly id: string;
   readonly name: string;
   readonly subspecialty?: { readonly id: string; readonly name: string };
@@ -54,12 +54,12 @@ export type FlashcardFilter = 'answered' | 'correct' | 'unsure' | 'incorrect';
 const noIds: readonly string[] = Object.freeze([]);
 
 /** The book's name with its first " and " written " & ". */
-export function deckShortName(name: string): string {
+function deckShortName(name: string): string {
   return name.replace(' and ', ' & ');
 }
 
 /** The ids of a review filter, in the given order. */
-export function filterFlashcardIdsBy(
+function filterFlashcardIdsBy(
   ids: readonly string[],
   filter: string,
   responseOf: (cardId: string) => string,
@@ -80,7 +80,7 @@ function timeOf(value: unknown): number | undefined {
 }
 
 /** The status rated last; the earlier one in the map's order on a tie. */
-export function lastRatedStatus(
+function lastRatedStatus(
   statuses: Readonly<Record<string, FlashcardStatus>>,
 ): FlashcardStatus | undefined {
   let latest: FlashcardStatus | undefined;
@@ -230,8 +230,3 @@ export function createFlashcardsSelectors(
     getSavedFlashcardSession,
   };
 }
-
-export type FlashcardsSelectors = ReturnType<typeof createFlashcardsSelectors>;
-
-export { flashcardProgressFromResponses, flashcardProgressFromStatuses } from './flashcardProgress';
-export { getNextBucketId } from './flashcardBuckets';

@@ -16,18 +16,10 @@ import type { AppAction } from '../core/actions';
 import { createReducer } from '../core/store/createReducer';
 import { isRecord } from '../core/store/isRecord';
 import { savedPart } from '../core/store/savedPart';
-import {
-  flashcardBuckets,
-  UNSEEN_BUCKET_ID,
-  type FlashcardBuckets,
-  type FlashcardResponse,
-} from './flashcardBuckets';
+import { flashcardBuckets, UNSEEN_BUCKET_ID, type FlashcardBuckets } from './flashcardBuckets';
 import { flashcardDeckData, type FlashcardSet } from './flashcardDeckData';
 
-export type { Flashcard, FlashcardSet } from './flashcardDeckData';
-export type { FlashcardBucket, FlashcardBucketId, FlashcardResponse } from './flashcardBuckets';
-
-export type FlashcardLastResponse = FlashcardResponse | 'unanswered';
+export type { FlashcardSet } from './flashcardDeckData';
 
 export const UNANSWERED = 'unanswered';
 

@@ -7,8 +7,8 @@ import { createReducer } from '../core/store/createReducer';
 import { isRecord } from '../core/store/isRecord';
 import { notSaved } from '../core/store/savedPart';
 
-export const AnnouncementType = Object.freeze({ Dashboard: 'dashboard' } as const);
-export type AnnouncementType = (typeof AnnouncementType)[keyof typeof AnnouncementType];
+const AnnouncementType = Object.freeze({ Dashboard: 'dashboard' } as const);
+type AnnouncementType = (typeof AnnouncementType)[keyof typeof AnnouncementType];
 
 export interface Announcement {
   readonly id: number | string;

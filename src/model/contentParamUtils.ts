@@ -17,7 +17,6 @@ export type ProductId = 'varnex18' | 'lmx' | 'x1' | 'x2' | 'x3' | 'x4';
 export const partACodes = ['cv', 'dm', 'gi', 'ho', 'nr', 'rm'] as const;
 export const partBCodes = ['en', 'gm', 'id', 'np', 'pm'] as const;
 export const subspecialtyCodes = [...partACodes, ...partBCodes] as const;
-export type SubspecialtyCode = (typeof subspecialtyCodes)[number];
 
 /** A subspecialty as the book records carry it; only `id` is read here. */
 export interface SubspecialtyRef {

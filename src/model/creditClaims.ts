@@ -22,7 +22,7 @@ export interface CmeProgress {
 
 export type ClaimStep = 1 | 2 | 3 | 4 | 5;
 
-export const CME_ELIGIBLE_PERCENT_CORRECT = 50;
+const CME_ELIGIBLE_PERCENT_CORRECT = 50;
 
 /** Every question answered and at least half of them correct. */
 export function isClientEligible(progress: CmeProgress): boolean {
@@ -33,10 +33,7 @@ export function isClientEligible(progress: CmeProgress): boolean {
 }
 
 /** A claim the server took: sent, and not marked as failed. */
-export function isClaimAccepted(claim: {
-  readonly submitted?: boolean;
-  readonly isError?: boolean;
-}) {
+function isClaimAccepted(claim: { readonly submitted?: boolean; readonly isError?: boolean }) {
   return claim.submitted === true && claim.isError !== true;
 }
 

@@ -8,7 +8,7 @@ import { savedWhole } from '../core/store/savedPart';
 
 export type DismissibleAlertsState = Readonly<Record<string, true>>;
 
-export function initialDismissibleAlertsState(): DismissibleAlertsState {
+function initialDismissibleAlertsState(): DismissibleAlertsState {
   return {};
 }
 

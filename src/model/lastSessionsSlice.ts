@@ -32,7 +32,7 @@ export interface LastSession {
 /** Keyed by the book id, "_" and the content type. */
 export type LastSessionsState = Readonly<Record<string, LastSession>>;
 
-export function initialLastSessionsState(): LastSessionsState {
+function initialLastSessionsState(): LastSessionsState {
   return {};
 }
 

@@ -10,7 +10,7 @@ import { savedWholeWhenSyncEnabled } from '../core/store/savedPart';
 
 export type LivePeerComparisonState = Readonly<LivePeerComparisonPayload>;
 
-export function initialLivePeerComparisonState(): LivePeerComparisonState {
+function initialLivePeerComparisonState(): LivePeerComparisonState {
   return {};
 }
 

@@ -19,7 +19,7 @@ export interface NewInfoUpdatesState extends NewInfoUpdatesRecord {
 // Kept when an error action arrives without its failure, so a failed load always shows as one.
 const LOAD_FAILED = new Error('The New Info Updates could not be loaded');
 
-export function initialNewInfoUpdatesState(): NewInfoUpdatesState {
+function initialNewInfoUpdatesState(): NewInfoUpdatesState {
   return { ...getNewInfoUpdates(), error: null };
 }
 

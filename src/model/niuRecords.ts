@@ -11,7 +11,7 @@ import type { ErrataEntry } from './errataRegistry';
 import type { ContentNode } from './records/contentNode';
 import type { NewInfoUpdatesEntry, NiuEntry } from './records/generatedData';
 
-export type { AffectedContentItem, AffectedContentType } from './records/generatedData';
+export type { AffectedContentItem } from './records/generatedData';
 
 /** One update. `description` and `references` arrive with the collection document. */
 export interface NiuRecord extends NiuEntry {

@@ -15,7 +15,7 @@ export interface ProgressCounts {
   readonly incomplete?: number;
 }
 
-export interface ProgressPercentages {
+interface ProgressPercentages {
   readonly correctOfTotal: number;
   readonly incorrectOfTotal: number;
   readonly incomplete: number;

@@ -24,7 +24,7 @@ export const extensionQuestionSetIds: readonly ExtensionQuestionSetId[] = Object
 ]);
 
 /** Every question-set id, in registration order. */
-export const questionSetIds: readonly ProductId[] = Object.freeze([
+const questionSetIds: readonly ProductId[] = Object.freeze([
   'varnex18',
   'lmx',
   ...extensionQuestionSetIds,
@@ -37,11 +37,11 @@ export function isQuestionSetId(id: string): id is ProductId {
   return questionSetIdSet.has(id);
 }
 
-export type QuestionsThemeName = 'questions' | 'lmx' | 'extensions';
-export type QuestionsIconName = 'grid' | 'pictures' | 'grid-plus';
+type QuestionsThemeName = 'questions' | 'lmx' | 'extensions';
+type QuestionsIconName = 'grid' | 'pictures' | 'grid-plus';
 
 /** Phrase keys of a set's screen titles. */
-export interface ProductPhrases {
+interface ProductPhrases {
   readonly questionSetName: string;
   readonly questionIndex: {
     readonly toolbar: string;
@@ -58,7 +58,7 @@ export interface ProductPhrases {
 }
 
 /** The routes of a set's screens. */
-export interface ProductRoutes<R = Route> {
+interface ProductRoutes<R = Route> {
   readonly questionIndex: R;
   readonly questionBookIndex: R;
   readonly questionBookDetails: R;
@@ -84,7 +84,7 @@ export interface ProductRecord<R = Route> {
 }
 
 /** The route table entries the registry reads, by route name. */
-export type QuestionSetRouteName =
+type QuestionSetRouteName =
   | 'questionIndex'
   | 'questionBookIndex'
   | 'questionBookDetails'

@@ -25,7 +25,7 @@ export interface SubmissionsUrls {
   readonly moc: string;
 }
 
-export function submitCmeBodyOf(payload: SubmitCmePayload): SubmitCmeBody {
+function submitCmeBodyOf(payload: SubmitCmePayload): SubmitCmeBody {
   return {
     group_id: payload.id,
     email: payload.email,
@@ -35,7 +35,7 @@ export function submitCmeBodyOf(payload: SubmitCmePayload): SubmitCmeBody {
 }
 
 /** The date of birth goes first, as the server's form lists it. */
-export function submitMocBodyOf(payload: SubmitMocPayload): SubmitMocBody {
+function submitMocBodyOf(payload: SubmitMocPayload): SubmitMocBody {
   return {
     month: String(payload.month),
     day: String(payload.day),

@@ -78,8 +78,3 @@ export function createSubmissionsSelectors<S extends SubmissionsRootState, P ext
 
   return { getSubmissionStatus, submissionStatuses, submissionsFetchable, abimInfo };
 }
-
-export type SubmissionsSelectors<
-  S extends SubmissionsRootState,
-  P extends CmeProgress,
-> = ReturnType<typeof createSubmissionsSelectors<S, P>>;

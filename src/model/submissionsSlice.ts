@@ -55,11 +55,11 @@ export function initialSubmissionsState(): SubmissionsState {
   };
 }
 
-export function defaultCmeState(id: string, maxCredits = 1): CmeState {
+function defaultCmeState(id: string, maxCredits = 1): CmeState {
   return { id, maxCredits, submitted: false, serverEligible: false, creditsClaimed: 0 };
 }
 
-export function defaultMocState(id: string, maxCredits = 1): MocState {
+function defaultMocState(id: string, maxCredits = 1): MocState {
   return { id, maxCredits, submitted: false, isEligible: false, creditsClaimed: 0 };
 }
 

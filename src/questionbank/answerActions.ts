@@ -17,7 +17,7 @@ import {
 import { contentIndex } from '../model/contentIndex';
 import type { AnswerSheetFilter } from './answerSheetFilters';
 
-export interface AnswerQuestionRecord {
+interface AnswerQuestionRecord {
   readonly correctAnswer: string;
 }
 

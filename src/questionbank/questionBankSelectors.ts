@@ -38,9 +38,6 @@ export function randomSourceOf(random: RandomOrSeed | undefined): RandomSource {
   return random ?? defaultRandomSource;
 }
 
-/** The sort keys of the progress overview; any other key keeps the set's order. */
-export type BookProgressSortKey = 'subspecialty' | 'correct' | 'answered';
-
 const noQuizQuestions: readonly QuizQuestion[] = Object.freeze([]);
 
 /** The share correct of answered as a number; a book without answers counts 0. */
@@ -175,5 +172,3 @@ export const questionBankSelectors = Object.freeze({
 
   ...submissions,
 });
-
-export type QuestionBankSelectors = typeof questionBankSelectors;

@@ -12,7 +12,7 @@ import type { UnknownAction } from 'redux';
 import { readQuizClock } from './quizActions';
 import { quizKeyOf, type QuizId } from './quizTypes';
 
-export const QUIZ_CLOCK_READ_INTERVAL_MS = 5000;
+const QUIZ_CLOCK_READ_INTERVAL_MS = 5000;
 
 export interface QuizClockReader {
   /** Reads the clocks of the given quizzes, skipping those read within the interval. */

@@ -44,7 +44,3 @@ export function quizProgressOf(quiz: Quiz, sheet: QuizAnswerSheet | undefined): 
 export function isQuizComplete(quiz: Quiz, sheet: QuizAnswerSheet | undefined): boolean {
   return quizProgressOf(quiz, sheet).count.incomplete === 0;
 }
-
-export function isQuizDeleted(quiz: Quiz | undefined): boolean {
-  return quiz?.flagDestroyed === true;
-}

@@ -19,7 +19,7 @@ function finiteOr0(value: unknown): number {
 }
 
 /** Milliseconds left at `now`: 0 for an untimed quiz; negative in overtime. */
-export function millisecondsRemaining(quiz: Quiz, now: number): number {
+function millisecondsRemaining(quiz: Quiz, now: number): number {
   if (quiz.timed !== true) return 0;
   if (quiz.paused === true) return finiteOr0(quiz.timeRemaining);
   return typeof quiz.endTime === 'number' ? quiz.endTime - now : finiteOr0(quiz.timeRemaining);

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 
 export const QUIZ_TIMER_TICK_MS = 1000;
 
-export type TickListener = (now: number) => void;
+type TickListener = (now: number) => void;
 
 export interface QuizTimerTicker {
   /** Starts the tick on first use; gives the unsubscribe function. */

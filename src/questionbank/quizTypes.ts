@@ -12,13 +12,13 @@ export type { QuizId, QuizMode };
 /** The options a quiz is made from; sent whole with the create request and kept in the quiz. */
 export type QuizOptions = QuizOptionsPayload;
 
-export interface QuizRawProgress {
+interface QuizRawProgress {
   readonly correct: number;
   readonly incorrect: number;
   readonly incomplete: number;
 }
 
-export interface QuizAssignment {
+interface QuizAssignment {
   readonly comments?: string | null;
   readonly flagDestroyed?: boolean;
 }

@@ -48,7 +48,7 @@ function byIdDescending(a: Quiz, b: Quiz): number {
 }
 
 /** A quiz as the screens read it, or nothing for an absent or deleted one. */
-export function quizViewOf(
+function quizViewOf(
   quiz: Quiz | undefined,
   sheet: QuizAnswerSheet | undefined,
 ): QuizView | undefined {

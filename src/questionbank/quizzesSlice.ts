@@ -22,10 +22,8 @@ import { defaultQuizAnswerSheet, isQuizComplete } from './quizCompletion';
 import { isQuizId, quizKeyOf, type Quiz, type QuizAnswerSheet } from './quizTypes';
 import { latestResponseOfRecord, type QuestionResponse } from './responsesSlice';
 
-export type { Quiz, QuizAnswerSheet } from './quizTypes';
-
-export type QuizzesById = Readonly<Record<string, Quiz>>;
-export type QuizAnswerSheetsById = Readonly<Record<string, QuizAnswerSheet>>;
+type QuizzesById = Readonly<Record<string, Quiz>>;
+type QuizAnswerSheetsById = Readonly<Record<string, QuizAnswerSheet>>;
 
 export interface QuizzesState {
   readonly byId: QuizzesById;
@@ -50,14 +48,14 @@ function millisecondsOf(value: unknown): number {
 }
 
 /** A record from the server starts its clock unless it is paused or already has an end time. */
-export function clockStarted(quiz: Quiz, now: number): Quiz {
+function clockStarted(quiz: Quiz, now: number): Quiz {
   if (quiz.paused === true || typeof quiz.endTime === 'number') return quiz;
   // An untimed quiz's false or null counts as no time left; its clock is never read.
   return { ...quiz, endTime: now + millisecondsOf(quiz.timeRemaining) };
 }
 
 /** Pause and completion: the time left is fixed at `currentTime` (negative in overtime). */
-export function frozenAt(quiz: Quiz, currentTime: number): Quiz {
+function frozenAt(quiz: Quiz, currentTime: number): Quiz {
   if (quiz.paused === true) return quiz;
   const { endTime, ...rest } = quiz;
   const timeRemaining =

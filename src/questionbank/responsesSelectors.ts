@@ -46,13 +46,11 @@ export interface ResponsesToClear {
   readonly clientIds: string[];
 }
 
-export { countProgress };
-
 const noQuestions: readonly QuestionRecord[] = Object.freeze([]);
 const noCrumbs: readonly TocNode[] = Object.freeze([]);
 
 /** Server ids and client ids of the given questions' latest answers, in question order. */
-export function responsesToClearOf(
+function responsesToClearOf(
   questions: readonly { readonly id: string }[],
   responseOf: (questionId: string) => QuestionResponse,
 ): ResponsesToClear {

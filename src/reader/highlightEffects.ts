@@ -117,7 +117,7 @@ function savedHighlightOf(answer: unknown, sent: HighlightPayload): HighlightPay
   return { ...answer, id: { ...answer.id, clientId: sentClientId } };
 }
 
-export class UnsavedHighlightError extends Error {
+class UnsavedHighlightError extends Error {
   constructor() {
     super('The highlight was never saved on the server, so its style cannot be changed there');
     this.name = 'UnsavedHighlightError';

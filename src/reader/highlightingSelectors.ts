@@ -33,7 +33,7 @@ export interface HighlightingRootState {
   readonly highlighting: HighlightingState;
 }
 
-export interface HighlightQuestionRecord {
+interface HighlightQuestionRecord {
   readonly hlIds: readonly string[];
 }
 
@@ -66,7 +66,7 @@ const noGroups: InvalidHighlightIdsBySection = Object.freeze({});
 // Pure functions of the slice
 
 /** The stored record under the id's server key, else under its client key. */
-export function findHighlight(byId: HighlightsById, id: RecordId): Highlight | undefined {
+function findHighlight(byId: HighlightsById, id: RecordId): Highlight | undefined {
   const serverKey = recordIdentity.serverIdKey(id);
   const byServer = serverKey === null ? undefined : byId[serverKey];
   if (byServer !== undefined) return byServer;
@@ -87,12 +87,12 @@ function nonEmpty<T>(list: readonly T[], empty: readonly T[]): readonly T[] {
   return list.length === 0 ? empty : list;
 }
 
-export function isTopicHighlightValid(highlight: Highlight, index: HlIdPositionIndex): boolean {
+function isTopicHighlightValid(highlight: Highlight, index: HlIdPositionIndex): boolean {
   const nodeId = highlight.sectionId ? highlight.sectionId : highlight.contentId;
   return isHlIdInNode(index, nodeId, highlight.hlId);
 }
 
-export function isQuestionHighlightValid(
+function isQuestionHighlightValid(
   highlight: Highlight,
   getQuestion: HighlightContentLookups['getQuestion'],
 ): boolean {
@@ -277,5 +277,3 @@ export function createHighlightingSelectors(content: HighlightContentLookups) {
     getProductQuestionHighlightCount,
   };
 }
-
-export type HighlightingSelectors = ReturnType<typeof createHighlightingSelectors>;

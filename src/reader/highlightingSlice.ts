@@ -11,7 +11,7 @@
  * - Records and lists are replaced, never changed in place; an action that changes nothing gives
  *   back the same slice object.
  */
-import type { HighlightPayload, HighlightType, QuizId } from '../core/actionPayloads';
+import type { HighlightPayload, QuizId } from '../core/actionPayloads';
 import type { AppAction } from '../core/actions';
 import { appConfig } from '../core/appConfig';
 import { FetchStatus } from '../core/content/fetchStatus';
@@ -20,8 +20,6 @@ import { createReducer } from '../core/store/createReducer';
 import { isRecord } from '../core/store/isRecord';
 import { savedWholeWhenSyncEnabled } from '../core/store/savedPart';
 import { DEFAULT_HIGHLIGHT_STYLE, isHighlightStyle } from './highlightStyles';
-
-export type { HighlightType };
 
 /** One stored highlight: the wire record plus the device's pending mark. */
 export interface Highlight extends HighlightPayload {
@@ -529,7 +527,7 @@ function restoreFetchable(value: unknown): HighlightsFetchable | undefined {
  * The saved slice, field by field: a malformed field falls back to its initial value and a
  * malformed entry is left out. Nothing (absent or null) gives undefined: the state stays.
  */
-export function restoreHighlightingState(
+function restoreHighlightingState(
   saved: unknown,
   fallback: HighlightingState,
 ): HighlightingState | undefined {

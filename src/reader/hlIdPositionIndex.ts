@@ -5,7 +5,7 @@
  * gives it a new id and so clears the highlights on it.
  */
 
-export interface HlIdTocNode {
+interface HlIdTocNode {
   readonly id: string;
   readonly childHlIds: readonly string[];
   readonly childSections?: readonly HlIdTocNode[];

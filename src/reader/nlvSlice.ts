@@ -18,7 +18,7 @@ export interface NlvState {
 /** The category that lists every row. */
 export const ALL_CATEGORIES = 'all';
 
-export function initialNlvState(): NlvState {
+function initialNlvState(): NlvState {
   return { show: false, term: '', category: ALL_CATEGORIES };
 }
 

@@ -42,7 +42,7 @@ function noteTime(note: Note): number {
  * Saved notes, then device-only ones, sorted by creation time; the sort is stable, so at equal
  * times saved notes stay ahead.
  */
-export function contentNotes(notes: NotesState, contentId: string): readonly Note[] {
+function contentNotes(notes: NotesState, contentId: string): readonly Note[] {
   const entry = notes[contentId];
   if (entry === undefined) return noNotes;
   const list = [...Object.values(entry.byId), ...Object.values(entry.byClientId)];
@@ -62,7 +62,7 @@ function noteCount(notes: NotesState, contentId: string): number {
 }
 
 /** Section id -> its notes; a note without section is filed under the content id itself. */
-export function notesBySection(
+function notesBySection(
   notes: readonly Note[],
   contentId: string,
 ): Readonly<Record<string, readonly Note[]>> {
@@ -115,5 +115,3 @@ export function createNotesSelectors(content: NotesContentLookups) {
     getQuestionNoteCount,
   };
 }
-
-export type NotesSelectors = ReturnType<typeof createNotesSelectors>;

@@ -14,7 +14,7 @@ import { savedWholeWhenSyncEnabled } from '../core/store/savedPart';
 
 export type Note = NotePayload;
 
-export interface ContentNotes {
+interface ContentNotes {
   readonly byId: Readonly<Record<string, Note>>;
   readonly byClientId: Readonly<Record<string, Note>>;
 }

@@ -57,5 +57,3 @@ export const readerSelectors = Object.freeze({
   ...highlighting,
   highlightsFetchable: highlighting.getHighlightsFetchable,
 });
-
-export type ReaderSelectors = typeof readerSelectors;

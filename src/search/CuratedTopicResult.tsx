@@ -14,13 +14,13 @@ import { sanitizedMarkup } from './searchMarkup';
 import type { TopicSearchResult } from './searchResults';
 import type { OpenSearchResult, SearchResultViewProps } from './searchResultTypes';
 
-export type SectionBreadcrumbsLookup = (sectionId: string) => readonly Breadcrumb[];
+type SectionBreadcrumbsLookup = (sectionId: string) => readonly Breadcrumb[];
 
 /**
  * The table-of-contents entries from the chapter down to a section, each with the chapter's id;
  * the entries found so far when the walk cannot go on.
  */
-export function textSectionBreadcrumbs(sectionId: string): Breadcrumb[] {
+function textSectionBreadcrumbs(sectionId: string): Breadcrumb[] {
   const topicId = topicIdOfSectionId(sectionId);
   const bookId = topicId === undefined ? undefined : bookOfSectionId(topicId);
   const book = bookId === undefined ? undefined : getBook(bookId);
@@ -65,7 +65,7 @@ function curatedTitle(
   return title;
 }
 
-export interface SearchResultSectionLinkProps {
+interface SearchResultSectionLinkProps {
   readonly section: TocNode;
   readonly topicId: string;
   readonly pattern: RegExp | undefined;
@@ -97,7 +97,7 @@ export function SearchResultSectionLink({
   );
 }
 
-export function CuratedTopicResultView({
+function CuratedTopicResultView({
   result,
   pattern,
   hasSearchResultPathBeenVisited,

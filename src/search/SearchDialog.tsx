@@ -16,13 +16,13 @@ import { SearchDialogConnect, type SearchDialogMappedProps } from './searchDialo
 import './SearchDialog.scss';
 
 /** The scroll position, in px, beyond which the back-to-top button shows. */
-export const SCROLLED_DOWN_PX = 200;
+const SCROLLED_DOWN_PX = 200;
 /** The pause in scrolling, in ms, after which the position is read. */
-export const SCROLL_CHECK_PAUSE_MS = 50;
+const SCROLL_CHECK_PAUSE_MS = 50;
 // Far enough above the wrapper to reach the very top of the body.
 const BACK_TO_TOP_OFFSET = -1000;
 
-export interface SearchBackToTopButtonProps {
+interface SearchBackToTopButtonProps {
   readonly scrolledDown: boolean;
   readonly onClick: () => void;
 }
@@ -42,7 +42,7 @@ export function SearchBackToTopButton({ scrolledDown, onClick }: SearchBackToTop
   );
 }
 
-export function SearchDialogView(props: SearchDialogMappedProps) {
+function SearchDialogView(props: SearchDialogMappedProps) {
   const { show, hideSearch } = props;
   const [scrolledDown, setScrolledDown] = useState(false);
   const bodyRef = useRef<HTMLElement | null>(null);

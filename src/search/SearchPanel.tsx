@@ -18,7 +18,7 @@ import type { SearchDialogMappedProps } from './searchDialogConnect';
 import type { SearchContentFilter as ContentFilter } from './searchSlice';
 
 /** How long after opening the term field takes the focus (the dialog's opening has ended). */
-export const TERM_FOCUS_DELAY_MS = 500;
+const TERM_FOCUS_DELAY_MS = 500;
 
 export interface SearchPanelProps extends SearchDialogMappedProps {
   /** The dialog is open. */

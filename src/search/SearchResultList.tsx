@@ -45,7 +45,7 @@ export function SearchResultItem({
   );
 }
 
-export interface SearchResultProps extends Omit<SearchResultViewProps, 'result'> {
+interface SearchResultProps extends Omit<SearchResultViewProps, 'result'> {
   readonly result: SearchResultRecord | undefined;
 }
 

@@ -14,7 +14,7 @@ import type { DecoratedSearchResults } from './searchResults';
 import type { OpenSearchResult } from './searchResultTypes';
 import type { SearchContentFilter } from './searchSlice';
 
-export interface SearchResultsSummaryProps {
+interface SearchResultsSummaryProps {
   readonly results: DecoratedSearchResults;
   readonly contentFilter: SearchContentFilter;
   readonly getBook: (bookId: string) => BookRecord | undefined;
@@ -47,7 +47,7 @@ function DidNotMatch({ term }: { readonly term: string }) {
   return <T.p phrase="search.results.noneFound.title" subs={{ term }} escapeSubs={false} />;
 }
 
-export interface SearchSuggestionProps {
+interface SearchSuggestionProps {
   readonly term: string;
   readonly suggestion: string;
   readonly onAcceptSuggestion: (suggestion: string) => void;
@@ -80,7 +80,7 @@ export function SearchSuggestion({ term, suggestion, onAcceptSuggestion }: Searc
   );
 }
 
-export interface SearchResultsBodyProps {
+interface SearchResultsBodyProps {
   readonly results: DecoratedSearchResults;
   readonly hasSearchResultPathBeenVisited: (path: string) => boolean;
   readonly onOpenResult: OpenSearchResult;

@@ -22,7 +22,7 @@ export function friendlyErrorText(error: unknown): string | undefined {
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }
 
-export interface SearchMessageProps {
+interface SearchMessageProps {
   readonly error: unknown;
 }
 

@@ -29,14 +29,12 @@ export interface TopicSearchResult extends SearchResultFields {
   readonly sectionId?: string;
 }
 
-export interface QuestionSearchResult extends SearchResultFields {
+interface QuestionSearchResult extends SearchResultFields {
   readonly type: 'question';
   readonly question: QuestionRecord;
 }
 
 export type SearchResultRecord = TopicSearchResult | QuestionSearchResult;
-
-export type SearchResultType = SearchResultRecord['type'];
 
 /** Results whose hits are app records, counted by the app. */
 export interface DecoratedSearchResults extends Omit<SearchResults, 'resultSet' | 'total'> {

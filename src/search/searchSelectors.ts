@@ -21,7 +21,7 @@ const searchSlice = (state: SearchRootState): SearchState => state.search;
 
 export const getSearchState = searchSlice;
 export const getSearchForm = (state: SearchRootState) => searchSlice(state).form;
-export const getSearchContentFilter = (state: SearchRootState) => searchSlice(state).contentFilter;
+const getSearchContentFilter = (state: SearchRootState) => searchSlice(state).contentFilter;
 export const getRawSearchResults = (state: SearchRootState) => searchSlice(state).results;
 export const getSearchTermHighlighting = (state: SearchRootState) =>
   searchSlice(state).searchTermHighlighting;

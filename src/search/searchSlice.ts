@@ -22,9 +22,7 @@ export interface SearchForm {
   readonly exactPhrase: boolean;
 }
 
-export const searchContentFilters = ['topics', 'questions'] as const;
-
-export type SearchContentFilter = (typeof searchContentFilters)[number];
+export type SearchContentFilter = 'topics' | 'questions';
 
 /** One hit as the server answers it, with every field present. */
 export interface SearchHit {
@@ -139,7 +137,7 @@ function numberOrNull(value: unknown): number | null {
 }
 
 /** A server hit with every field present; null for an entry without a content id. */
-export function normaliseSearchHit(hit: SearchHitPayload | unknown): SearchHit | null {
+function normaliseSearchHit(hit: SearchHitPayload | unknown): SearchHit | null {
   if (!isRecord(hit) || typeof hit.contentId !== 'string' || hit.contentId === '') return null;
   return {
     contentId: hit.contentId,

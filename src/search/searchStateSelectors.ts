@@ -31,5 +31,3 @@ export const searchStateSelectors = Object.freeze({
   hasSearchResultPathBeenVisited,
   searchTermHighlighting: (state: AppState) => state.search.searchTermHighlighting,
 });
-
-export type SearchStateSelectors = typeof searchStateSelectors;

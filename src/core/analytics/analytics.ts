@@ -35,7 +35,7 @@ function pageLocationPath(native: boolean): string {
 }
 
 /** The native sender over the page's stores, network monitor and analytics settings. */
-export function pageNativeAnalytics(
+function pageNativeAnalytics(
   gaTrackingId: string,
   currentPath: () => string = () => pageLocationPath(true),
 ): NativeAnalytics {

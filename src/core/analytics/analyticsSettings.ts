@@ -9,7 +9,7 @@
  */
 import { settings } from '../settings';
 
-export const DEFAULT_ANALYTICS_COLLECT_ORIGIN = 'https://www.google-analytics.com';
+const DEFAULT_ANALYTICS_COLLECT_ORIGIN = 'https://www.google-analytics.com';
 
 export interface AnalyticsSettingsEnv {
   readonly VITE_ANALYTICS_COLLECT_ORIGIN?: string;

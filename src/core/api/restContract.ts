@@ -35,13 +35,6 @@ export type LastSessionContentType = 'topic' | 'question';
 
 export type LearningReportQuestionType = 'answered' | 'correct' | 'incorrect' | 'none';
 
-/** The form of every failed answer (status outside 2xx). */
-export interface ErrorAnswer {
-  errorMessage: string;
-  /** Also set by the sign-in request, whose client reads `error`. */
-  error?: string;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Signed-in user
 
@@ -60,23 +53,8 @@ export interface LoggedInUserRecord {
   wayfoldInstitutionName: string;
 }
 
-/** POST "/signin.json" (native builds). */
-export interface SignInBody {
-  username: string;
-  password: string;
-  generate_token?: boolean;
-}
-
-export type SignInAnswer = LoggedInUserRecord;
-
 /** GET "/user.json": the user record without a token. */
 export type UserAnswer = Omit<LoggedInUserRecord, 'authToken'>;
-
-/** GET "/ping". */
-export interface PingAnswer {
-  ok: true;
-  time: number;
-}
 
 // ---------------------------------------------------------------------------------------------
 // Answers (responses)
@@ -101,11 +79,6 @@ export interface AnswerQuestionBody {
   response: { answer: AnswerLetter; quiz_id?: ServerRecordId | string };
 }
 
-export interface AnswerQuestionAnswer extends ResponseRecord {
-  questionId: string;
-  quizId: ServerRecordId | null;
-}
-
 /** DELETE "/responses/destroy_all.json": `group_id` is a book id or a question-set id. */
 export interface ClearResponsesBody {
   group_id: string;
@@ -126,11 +99,6 @@ export interface SetQuestionStarBody {
   starred: boolean;
 }
 
-export interface SetQuestionStarAnswer {
-  questionId: string;
-  starred: boolean;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Quizzes
 
@@ -147,7 +115,7 @@ export interface QuizOptionsRecord {
   [extra: string]: unknown;
 }
 
-export interface QuizRawProgress {
+interface QuizRawProgress {
   correct: number;
   incorrect: number;
   incomplete: number;
@@ -182,21 +150,6 @@ export interface CreateQuizBody {
   quizOptions: QuizOptionsRecord;
   timeRemaining: number | false;
   paused: boolean;
-}
-
-/** PATCH "/quizzes/{quizId}.json". */
-export interface UpdateQuizBody {
-  paused?: boolean;
-  timeRemaining?: number | false | null;
-  name?: string;
-}
-
-export type QuizAnswer = QuizRecord;
-
-/** DELETE "/quizzes/{quizId}.json". */
-export interface DeleteQuizAnswer {
-  id: ServerRecordId;
-  flagDestroyed: true;
 }
 
 /** One entry of a quiz's answer sheet. */
@@ -240,18 +193,10 @@ export interface AddNoteBody {
   client_id?: string;
 }
 
-export type AddNoteAnswer = NoteRecord;
-
-/** DELETE "/notes/{id}.json". */
-export interface DeleteNoteAnswer {
-  id: ServerRecordId;
-  cleared: true;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Highlights
 
-export interface HighlightIdRecord {
+interface HighlightIdRecord {
   serverId?: ServerRecordId | null;
   clientId?: string | null;
 }
@@ -292,28 +237,14 @@ export interface AddHighlightBody {
   dismisses_invalidated?: HighlightIdBody[];
 }
 
-export type AddHighlightAnswer = HighlightRecord;
-
 /** PATCH "/highlights/{serverId}.json". */
 export interface ChangeHighlightStyleBody {
   style: HighlightStyle;
 }
 
-export type ChangeHighlightStyleAnswer = HighlightRecord;
-
-/** DELETE "/highlights/{serverId}.json". */
-export interface DeleteHighlightAnswer {
-  id: { serverId: ServerRecordId; clientId?: string };
-  destroyed: true;
-}
-
 /** POST "/highlights/dismiss_invalidated_alert.json". */
 export interface DismissInvalidatedHighlightsBody {
   highlight_ids: HighlightIdBody[];
-}
-
-export interface DismissInvalidatedHighlightsAnswer {
-  highlights: HighlightRecord[];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -334,15 +265,9 @@ export interface MarkFlashcardBody {
   bucket_id: FlashcardBucketId;
 }
 
-export type MarkFlashcardAnswer = FlashcardStatusRecord;
-
 /** DELETE "/flashcard_statuses/destroy_all.json". */
 export interface ClearFlashcardsBody {
   flashcard_ids: string[];
-}
-
-export interface ClearFlashcardsAnswer {
-  flashcardIds: string[];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -358,8 +283,6 @@ export interface RatingRecord {
 
 /** POST "/ratings.json": a rating, or a dismissal of the prompt. */
 export type RatingBody = { score: number; comments?: string; complete: true } | { dismissed: true };
-
-export type RatingAnswer = RatingRecord;
 
 // ---------------------------------------------------------------------------------------------
 // Last-visited places
@@ -388,8 +311,6 @@ export interface LastSessionRecord {
   sectionId?: string;
   age: number;
 }
-
-export type SaveLastSessionsAnswer = LastSessionRecord[];
 
 // ---------------------------------------------------------------------------------------------
 // Credit claims
@@ -484,11 +405,6 @@ export interface SendLearningReportBody {
   body: string;
 }
 
-export interface SendLearningReportAnswer {
-  queued: true;
-  recipients: number;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Search
 
@@ -541,7 +457,7 @@ export type SyncRecordType =
   | 'CHANGE_HIGHLIGHT_STYLE';
 
 /** The camel-case highlight that an "ADD_HIGHLIGHT" record carries. */
-export interface SyncHighlight {
+interface SyncHighlight {
   id: HighlightIdRecord;
   contentId: string;
   sectionId?: string | null;
@@ -553,7 +469,7 @@ export interface SyncHighlight {
   endTextOffset: number;
 }
 
-export interface SyncRecordPayloads {
+interface SyncRecordPayloads {
   ADD_RESPONSE: {
     questionId: string;
     answer: AnswerLetter;
@@ -581,7 +497,7 @@ export interface SyncRecordPayloads {
   CHANGE_HIGHLIGHT_STYLE: { highlightId: HighlightIdRecord; style: HighlightStyle };
 }
 
-export type SyncRecordOf<T extends SyncRecordType> = {
+type SyncRecordOf<T extends SyncRecordType> = {
   id: string;
   createdAt: number;
   type: T;
@@ -634,7 +550,7 @@ export interface AnnouncementRecord {
 }
 
 /** What the server's page hands to `startVarnex` with the signed-in user. */
-export interface InitialServerDataRecord {
+interface InitialServerDataRecord {
   rating?: RatingRecord;
   responses?: ResponseRecordMap;
   quizzes?: QuizRecord[];
@@ -672,40 +588,6 @@ export const AUTH_TOKEN_HEADER = 'X-Auth-Token';
 // ---------------------------------------------------------------------------------------------
 // Paths (under the API prefix)
 
-function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
-
-export const restPaths = {
-  signIn: '/signin.json',
-  ping: '/ping',
-  user: '/user.json',
-  questionStar: (questionId: string) => `/question_stars/${segment(questionId)}.json`,
-  livePeerComparison: '/responses/live_peer_comparison.json',
-  responses: '/responses.json',
-  clearResponses: '/responses/destroy_all.json',
-  quizResponses: (quizId: ServerRecordId | string) => `/quizzes/${segment(quizId)}/responses.json`,
-  quizzes: '/quizzes.json',
-  quiz: (quizId: ServerRecordId | string) => `/quizzes/${segment(quizId)}.json`,
-  ratings: '/ratings.json',
-  notes: '/notes.json',
-  note: (noteId: ServerRecordId | string) => `/notes/${segment(noteId)}.json`,
-  highlights: '/highlights.json',
-  highlight: (serverId: ServerRecordId | string) => `/highlights/${segment(serverId)}.json`,
-  dismissInvalidatedHighlights: '/highlights/dismiss_invalidated_alert.json',
-  flashcardStatuses: '/flashcard_statuses.json',
-  clearFlashcardStatuses: '/flashcard_statuses/destroy_all.json',
-  lastSessions: '/last_sessions.json',
-  submissions: '/submissions.json',
-  cme: '/cme.json',
-  moc: '/moc.json',
-  cmeCertificate: (groupId: string) => `/cme/cme_certificate/${segment(groupId)}.pdf`,
-  learningReport: '/portfolio_documents',
-  learningReportEmail: '/portfolio_documents/send_email',
-  search: (query: SearchQuery) => `/search.json?${searchQueryString(query)}`,
-  sync: '/sync.json',
-} as const;
-
 /** The query string of a search: keys `term`, `subspecialty` and `exact_phrase` ("true"/"false"). */
 export function searchQueryString(query: SearchQuery): string {
   const params = new URLSearchParams();
@@ -714,16 +596,6 @@ export function searchQueryString(query: SearchQuery): string {
   params.set('exact_phrase', query.exactPhrase ? 'true' : 'false');
   return params.toString();
 }
-
-/** Content documents under the content prefix (the API prefix on the web). */
-export const contentPaths = {
-  frontMatter: (id: string) => `/front_matters/${segment(id)}.json`,
-  figure: (id: string) => `/figures/${segment(id)}.json`,
-  table: (id: string) => `/tables/${segment(id)}.json`,
-  topic: (id: string) => `/topics/${segment(id)}.json`,
-  question: (id: string) => `/questions/${segment(id)}.json`,
-  bookQuestions: (bookId: string) => `/questions/by_book/${segment(bookId)}.json`,
-} as const;
 
 /** Pages of the web server outside the API prefix. */
 export const webPagePaths = {

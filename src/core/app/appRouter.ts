@@ -21,7 +21,7 @@ export interface AppRouteResolver {
 }
 
 /** The failure of a path that no route matches; the not-found route is shown for it. */
-export class RouteNotFoundError extends Error {
+class RouteNotFoundError extends Error {
   readonly status = 404;
 
   constructor(path: string) {

@@ -49,7 +49,7 @@ import { AppRootPlaceholder, NotAuthorizedPlaceholder } from './placeholderViews
 export const APP_LAYOUT_ID = 'app-layout';
 
 /** What route links need of the running application (the route table binds its links to it). */
-export interface RouteLinkConnection {
+interface RouteLinkConnection {
   readonly createHref: (location: { readonly pathname: string }) => string;
   readonly navigateToPath: (href: string) => void;
 }
@@ -93,7 +93,7 @@ function pageStoreDependencies(app: VarnexApplication): Partial<EffectDependenci
   };
 }
 
-export function defaultApplicationDependencies(): ApplicationDependencies {
+function defaultApplicationDependencies(): ApplicationDependencies {
   return {
     config: appConfig,
     createHistory: (native) => createAppHistory(native),

@@ -49,7 +49,7 @@ export interface ContentLoaderOptions {
 }
 
 const CONTENT_ID_FORM = /^[a-z0-9_]+$/;
-export const CONTENT_CACHE_SIZE = 5;
+const CONTENT_CACHE_SIZE = 5;
 
 export abstract class ContentLoader {
   protected readonly cache: LruCache<unknown>;

@@ -22,7 +22,7 @@ export interface PluginFileEntry {
   file?(onFile: (file: Blob) => void, onError: (error: unknown) => void): void;
 }
 
-export type ResolveLocalFileSystemUrl = (
+type ResolveLocalFileSystemUrl = (
   url: string,
   onEntry: (entry: PluginFileEntry) => void,
   onError: (error: unknown) => void,

@@ -1,4 +1,4 @@
-import { EMPTY, Observable, merge } from 'rxjs';
+import { Observable, merge } from 'rxjs';
 import type { AppAction } from '../actions';
 import type { AppState } from '../store/appState';
 import type { EffectDependencies } from './effectDependencies';
@@ -51,11 +51,6 @@ export function combineEffects(name: string, ...effects: readonly Effect[]): Eff
   return namedEffect(name, (action$, state$, dependencies) =>
     merge(...effects.map((effect) => effect(action$, state$, dependencies))),
   );
-}
-
-/** A group whose handlers have not been written yet: it answers nothing. */
-export function emptyEffectGroup(name: string): Effect {
-  return namedEffect(name, () => EMPTY);
 }
 
 /** The group's given name; a function's own name is not used, as minification changes it. */

@@ -27,7 +27,7 @@ export interface NetworkMonitor {
   readonly changes: Observable<NetworkState>;
 }
 
-export interface NewInfoUpdatesSource {
+interface NewInfoUpdatesSource {
   fetchNewInfoUpdates(id: string): Promise<unknown>;
 }
 

@@ -17,7 +17,7 @@ export interface FakeEffectDependencies extends EffectDependencies {
   readonly notAuthorizedCalls: { count: number };
 }
 
-export function memoryKeyValueStore(): AsyncKeyValueStore {
+function memoryKeyValueStore(): AsyncKeyValueStore {
   const values = new Map<string, unknown>();
   return {
     getItem: <T>(key: string) => Promise.resolve((values.get(key) as T | undefined) ?? null),

@@ -25,7 +25,7 @@ export const testResourceUrls = createResourceUrls({
 
 export const TEST_NOW = 1_700_000_000_000;
 
-export interface SentRequest {
+interface SentRequest {
   readonly method: string;
   readonly url: string;
   readonly contentType: string;

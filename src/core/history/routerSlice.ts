@@ -21,7 +21,7 @@ export interface RouterParams {
   readonly [name: string]: string | undefined | QueryParams;
 }
 
-export interface RouterSnapshot {
+interface RouterSnapshot {
   readonly location: RouterLocation;
   readonly historyAction: HistoryAction | null;
   readonly routeId?: string;
@@ -89,14 +89,6 @@ export function getActiveRoute<R>(
 ): R {
   if (router.routeId === undefined) return notFoundRoute;
   return findRouteById(router.routeId) ?? notFoundRoute;
-}
-
-export function getRouterLocation(router: RouterState): RouterLocation {
-  return router.location;
-}
-
-export function getRouteParams(router: RouterState): RouterParams | undefined {
-  return router.params;
 }
 
 /** One route parameter as text; absent when the route has none of that name. */

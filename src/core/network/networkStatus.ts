@@ -19,12 +19,12 @@ import { getShellBridge, type ConnectionInfo } from '../platform/shellBridge';
 
 export const PROBE_INTERVAL_MS = 30_000;
 export const CONNECTION_CHECK_INTERVAL_MS = 10_000;
-export const PROBE_PATH = '/api/ping';
+const PROBE_PATH = '/api/ping';
 
 /** The shell's connection types that count as metered. */
-export const METERED_CONNECTION_TYPES = ['CELL', 'CELL_2G', 'CELL_3G', 'CELL_4G'] as const;
+const METERED_CONNECTION_TYPES = ['CELL', 'CELL_2G', 'CELL_3G', 'CELL_4G'] as const;
 
-export interface NetworkView {
+interface NetworkView {
   readonly navigator: { readonly onLine: boolean };
   addEventListener(type: 'online' | 'offline', listener: () => void): void;
 }

@@ -9,9 +9,7 @@ import { AppActionCreators, type AppAction } from '../actions';
 import { isRecord } from '../store/isRecord';
 
 /** The snapshot's parts that hold a value; null and absent parts are left out. */
-export function presentParts(
-  snapshot: Readonly<Record<string, unknown>>,
-): PersistedUserStatePayload {
+function presentParts(snapshot: Readonly<Record<string, unknown>>): PersistedUserStatePayload {
   const parts: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(snapshot)) {
     if (value !== null && value !== undefined) parts[key] = value;

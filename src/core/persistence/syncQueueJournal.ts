@@ -19,7 +19,7 @@ import type { SyncState } from '../sync/syncSlice';
 import type { MemberNumber } from './userStateKeys';
 
 /** The journal's key; the member number names it. */
-export function syncQueueJournalKey(memberNumber: MemberNumber): string {
+function syncQueueJournalKey(memberNumber: MemberNumber): string {
   return `USQ_${memberNumber}`;
 }
 

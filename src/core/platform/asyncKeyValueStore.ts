@@ -12,7 +12,7 @@ export type { AsyncKeyValueStore };
 const STORE_NAME = 'varnex';
 
 /** A fresh localforage instance for the app's saved state. */
-export function createBrowserKeyValueStore(): AsyncKeyValueStore {
+function createBrowserKeyValueStore(): AsyncKeyValueStore {
   return localforage.createInstance({
     name: STORE_NAME,
     storeName: 'userState',

@@ -12,7 +12,7 @@
 import { appConfig, type AppConfig } from '../appConfig';
 import { phoneShellFiles } from '../content/shellFiles';
 
-export interface SplashScreen {
+interface SplashScreen {
   hide(): void;
 }
 
@@ -170,7 +170,7 @@ export function phoneShellBridge(
   };
 }
 
-export function createShellBridge(config: Pick<AppConfig, 'inPhoneShell'>): ShellBridge {
+function createShellBridge(config: Pick<AppConfig, 'inPhoneShell'>): ShellBridge {
   return config.inPhoneShell ? phoneShellBridge() : browserShellBridge();
 }
 

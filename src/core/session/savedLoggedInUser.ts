@@ -10,7 +10,7 @@ import { isRecord } from '../store/isRecord';
 
 export const SAVED_USER_KEY = 'loggedInUser';
 
-export function withoutToken(user: LoggedInUser): LoggedInUser {
+function withoutToken(user: LoggedInUser): LoggedInUser {
   const { authToken: _token, ...record } = user;
   return record;
 }

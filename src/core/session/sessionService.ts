@@ -24,7 +24,7 @@ import { SavedLoggedInUser } from './savedLoggedInUser';
 import { signInMessages } from './signInMessages';
 import { TokenRevocations, revokeTokenRequest } from './tokenRevocations';
 
-export const SIGN_IN_PATH = '/api/signin.json';
+const SIGN_IN_PATH = '/api/signin.json';
 
 type SessionConfig = Pick<
   AppConfig,
@@ -55,10 +55,7 @@ function nativeHeaders(config: SessionConfig): Record<string, string> {
 }
 
 /** The revocation queue in the credential store, sending to the build's API server. */
-export function browserTokenRevocations(
-  config: SessionConfig,
-  fetchFn?: typeof fetch,
-): TokenRevocations {
+function browserTokenRevocations(config: SessionConfig, fetchFn?: typeof fetch): TokenRevocations {
   return new TokenRevocations({
     store: indexedDbCredentialBacking(),
     send: revokeTokenRequest({
@@ -245,7 +242,7 @@ export function getSessionService(): SessionService {
 }
 
 /** The native variant; throws in the web build, whose page signs in on the server. */
-export function getNativeSessionService(): NativeSessionService {
+function getNativeSessionService(): NativeSessionService {
   const service = getSessionService();
   if (service.kind !== 'native') throw new Error('The web build signs in on the server');
   return service;

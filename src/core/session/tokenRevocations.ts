@@ -13,9 +13,9 @@
 import type { AsyncKeyValueStore } from '../effects/effectDependencies';
 
 export const REVOKED_TOKENS_KEY = 'revokedTokens';
-export const REVOKE_TOKEN_PATH = '/signout.json';
+const REVOKE_TOKEN_PATH = '/signout.json';
 /** How long a sign-out waits for the server before leaving the token queued. */
-export const REVOKE_TIMEOUT_MS = 3_000;
+const REVOKE_TIMEOUT_MS = 3_000;
 
 /** What became of one revocation request. */
 export type RevocationOutcome = 'revoked' | 'retry';

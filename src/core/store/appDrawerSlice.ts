@@ -15,7 +15,7 @@ function isPermanentAt(size: MediaSize): boolean {
   return isLargerThan(size, 'tablet');
 }
 
-export function initialAppDrawerState(): AppDrawerState {
+function initialAppDrawerState(): AppDrawerState {
   return { permanent: isPermanentAt(currentMediaSize()), temporaryDrawerOpen: false };
 }
 

@@ -7,7 +7,7 @@ export interface MediaQueryState {
   readonly currentSize: MediaSize;
 }
 
-export function initialMediaQueryState(): MediaQueryState {
+function initialMediaQueryState(): MediaQueryState {
   return { currentSize: currentMediaSize() };
 }
 

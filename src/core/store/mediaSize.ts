@@ -4,7 +4,7 @@ import { Observable, distinctUntilChanged } from 'rxjs';
  * Names of the window's width classes, in rising order of width. The breakpoints follow the
  * layout grid: phones below 600 px, tablets below 840 px, desktops from there on.
  */
-export const mediaSizes = ['handheld', 'tablet', 'desktop'] as const;
+const mediaSizes = ['handheld', 'tablet', 'desktop'] as const;
 
 export type MediaSize = (typeof mediaSizes)[number];
 

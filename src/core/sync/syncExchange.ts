@@ -4,7 +4,7 @@
  * queued records, as the queue holds them}; the answer is read as a `SyncCompletePayload`.
  */
 import type { SyncCompletePayload } from '../actionPayloads';
-import type { SyncAnswer, SyncBody, SyncRecordBody } from '../api/restContract';
+import type { SyncBody, SyncRecordBody } from '../api/restContract';
 import type { HttpRequest } from '../httpRequest';
 import { isRecord } from '../store/isRecord';
 import type { SyncRecord } from './syncRecords';
@@ -14,9 +14,8 @@ import type { SyncId, SyncState } from './syncSlice';
 export const MAX_SYNC_RECORDS = 500;
 
 // The server's answer is what the slices read; a change on either side fails to compile here.
-export const syncAnswerAsPayload = (answer: SyncAnswer): SyncCompletePayload => answer;
 
-export class MalformedSyncAnswerError extends Error {
+class MalformedSyncAnswerError extends Error {
   constructor(reason: string) {
     super(`Malformed sync answer: ${reason}`);
     this.name = 'MalformedSyncAnswerError';
@@ -24,7 +23,7 @@ export class MalformedSyncAnswerError extends Error {
 }
 
 /** The last sync id as the server reads it: a whole number, or null before the first exchange. */
-export function wireSyncId(lastSyncId: SyncId | undefined): number | null {
+function wireSyncId(lastSyncId: SyncId | undefined): number | null {
   if (lastSyncId === undefined) return null;
   const value = typeof lastSyncId === 'number' ? lastSyncId : Number(lastSyncId);
   return Number.isSafeInteger(value) && value >= 0 ? value : null;
@@ -52,7 +51,7 @@ function isSyncIdValue(value: unknown): boolean {
 }
 
 /** The answer as SYNC_COMPLETE carries it; throws when a field the slices rely on is missing. */
-export function readSyncAnswer(answer: unknown): SyncCompletePayload {
+function readSyncAnswer(answer: unknown): SyncCompletePayload {
   if (!isRecord(answer)) throw new MalformedSyncAnswerError('not a record');
   const { loggedSyncActions, syncId, syncTime, quizzes, notes } = answer;
   if (

@@ -17,7 +17,7 @@ export interface SyncRecord {
   readonly payload: unknown;
 }
 
-export const syncRecordTypes: readonly SyncRecordType[] = Object.freeze([
+const syncRecordTypes: readonly SyncRecordType[] = Object.freeze([
   'ADD_RESPONSE',
   'CLEAR_RESPONSES',
   'ADD_NOTE',

@@ -7,7 +7,3 @@ const syncOf = (state: Pick<AppState, 'sync'>): SyncState => state.sync;
 export function getPendingSyncActions(state: Pick<AppState, 'sync'>): readonly SyncRecord[] {
   return syncOf(state).pendingSyncActions;
 }
-
-export function getLastSyncId(state: Pick<AppState, 'sync'>): SyncState['lastSyncId'] {
-  return syncOf(state).lastSyncId;
-}

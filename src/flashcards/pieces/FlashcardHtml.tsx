@@ -12,7 +12,7 @@ const ALLOWED_TAGS = ['i', 'em', 'b', 'strong', 'sub', 'sup', 'small', 'br', 'sp
 
 const cleaned = new Map<string, string>();
 
-export function cleanFlashcardHtml(html: string): string {
+function cleanFlashcardHtml(html: string): string {
   let clean = cleaned.get(html);
   if (clean === undefined) {
     clean = DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: [], KEEP_CONTENT: true });

@@ -12,7 +12,7 @@ interface Indication {
   readonly word: string;
 }
 
-export const responseIndications: Readonly<Record<FlashcardResponse, Indication>> = {
+const responseIndications: Readonly<Record<FlashcardResponse, Indication>> = {
   correct: { icon: 'face-satisfied', className: 'answered correct', word: ' Correct' },
   unsure: { icon: 'face-neutral', className: 'answered unsure', word: ' Unsure' },
   incorrect: { icon: 'face-dissatisfied', className: 'answered wrong', word: ' Incorrect' },

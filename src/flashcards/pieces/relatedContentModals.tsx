@@ -3,11 +3,5 @@
  * section and the related question. This module is the flashcard screens' one door to the
  * reader's dialogs.
  */
-export {
-  RelatedQuestionModal,
-  type RelatedQuestionModalProps,
-} from '../../reader/related/RelatedQuestionModal';
-export {
-  RelatedTopicModal,
-  type RelatedTopicModalProps,
-} from '../../reader/related/RelatedTopicModal';
+export { RelatedQuestionModal } from '../../reader/related/RelatedQuestionModal';
+export { RelatedTopicModal } from '../../reader/related/RelatedTopicModal';

@@ -21,7 +21,7 @@ import { shareWidth } from '../../ui/widgets/progress/ShareBarGraph';
 import type { FlashcardSession } from './studyRound';
 import './FlashcardCheckIn.scss';
 
-export interface CheckInDeckProgressProps {
+interface CheckInDeckProgressProps {
   deck: FlashcardDeck;
   deckProgress: FlashcardProgress;
 }
@@ -50,7 +50,7 @@ export function CheckInDeckProgress({ deck, deckProgress }: CheckInDeckProgressP
   );
 }
 
-export interface CheckInDetailsListProps {
+interface CheckInDetailsListProps {
   flashcardIds: readonly string[];
   getFlashcard: (flashcardId: string) => Flashcard | undefined;
   getFlashcardResponse: (flashcardId: string) => string | undefined;

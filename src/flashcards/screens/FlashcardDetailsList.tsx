@@ -11,18 +11,13 @@ import type { Flashcard } from '../flashcardDeckData';
 import type { FlashcardFilter } from '../flashcardsSelectors';
 import { FlashcardList } from '../pieces/FlashcardList';
 
-export const flashcardFilters: readonly FlashcardFilter[] = [
-  'answered',
-  'correct',
-  'unsure',
-  'incorrect',
-];
+const flashcardFilters: readonly FlashcardFilter[] = ['answered', 'correct', 'unsure', 'incorrect'];
 
 function isFlashcardFilter(value: string): value is FlashcardFilter {
   return (flashcardFilters as readonly string[]).includes(value);
 }
 
-export interface FlashcardDetailsFilterSelectProps {
+interface FlashcardDetailsFilterSelectProps {
   value: FlashcardFilter;
   handleChange: (filter: FlashcardFilter) => void;
 }

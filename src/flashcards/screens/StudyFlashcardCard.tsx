@@ -26,7 +26,7 @@ interface RatingButton {
   readonly icon: IconName;
 }
 
-export const ratingButtons: readonly RatingButton[] = [
+const ratingButtons: readonly RatingButton[] = [
   { response: 'incorrect', label: 'Incorrect', vnStyle: 'danger', icon: 'face-dissatisfied' },
   { response: 'unsure', label: 'Unsure', vnStyle: 'fresh', icon: 'face-neutral' },
   { response: 'correct', label: 'Correct', vnStyle: 'success', icon: 'face-satisfied' },

@@ -32,7 +32,7 @@ export interface AssignmentCardProps {
 
 const emptyProgress = computeProgressStats();
 
-export function openAssignmentQuestion(quiz: Pick<QuizView, 'id'>, questionNumber: number): void {
+function openAssignmentQuestion(quiz: Pick<QuizView, 'id'>, questionNumber: number): void {
   showAssignmentQuestion.navigate({
     quizId: String(quiz.id),
     questionNumber: String(questionNumber),

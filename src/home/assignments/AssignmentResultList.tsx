@@ -27,7 +27,7 @@ export function AssignmentResultItem({ relatedTopicBreadcrumbs, ...rest }: QuizR
 /** The class that marks an assignment's result list. */
 export const ASSIGNMENT_RESULTS_CLASS = 'assignment-results';
 
-export type AssignmentResultListProps = Omit<QuizResultListProps, 'ResultItem' | 'className'>;
+type AssignmentResultListProps = Omit<QuizResultListProps, 'ResultItem' | 'className'>;
 
 /** @public */
 export function AssignmentResultList(props: AssignmentResultListProps) {

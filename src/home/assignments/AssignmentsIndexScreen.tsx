@@ -22,7 +22,7 @@ import { AssignmentCardList } from './AssignmentCardList';
 import { AssignmentsEmptyIndex } from './AssignmentsEmptyIndex';
 import './Assignments.scss';
 
-export interface AssignmentsIndexScreenProps {
+interface AssignmentsIndexScreenProps {
   /** Every assignment not deleted, newest first. */
   readonly quizzes: readonly QuizView[];
   readonly loggedInUser: LoggedInUserState;

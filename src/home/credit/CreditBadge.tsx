@@ -9,7 +9,7 @@ import type { IconName } from '../../ui/widgets/icons/iconPaths';
 import { classNames } from '../../ui/widgets/shared/classNames';
 import './CreditBadge.scss';
 
-export type CreditType = 'cme' | 'moc';
+type CreditType = 'cme' | 'moc';
 
 export type CreditBadgeState = 'not-eligible' | 'eligible' | 'complete';
 
@@ -27,7 +27,7 @@ interface BadgeLook {
   readonly phrase: Readonly<Record<CreditType, PhraseKey>>;
 }
 
-export const creditBadgeLooks: Readonly<Record<CreditBadgeState, BadgeLook>> = {
+const creditBadgeLooks: Readonly<Record<CreditBadgeState, BadgeLook>> = {
   'not-eligible': {
     iconClass: 'submission-badge__locked',
     icon: 'lock',
@@ -54,7 +54,7 @@ export const creditBadgeLooks: Readonly<Record<CreditBadgeState, BadgeLook>> = {
   },
 };
 
-export function creditBadgeState(eligible: boolean, complete: boolean): CreditBadgeState {
+function creditBadgeState(eligible: boolean, complete: boolean): CreditBadgeState {
   if (complete) return 'complete';
   return eligible ? 'eligible' : 'not-eligible';
 }

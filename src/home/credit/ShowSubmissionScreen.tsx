@@ -61,10 +61,7 @@ export interface ShowSubmissionViewProps {
 }
 
 /** The claims must be fetched: not loaded yet, or the server's eligibility is out of date. */
-export function needsSubmissionsFetch(
-  fetchable: SubmissionsFetchable,
-  status: ClaimStatus,
-): boolean {
+function needsSubmissionsFetch(fetchable: SubmissionsFetchable, status: ClaimStatus): boolean {
   return (
     fetchable.fetchStatus !== FetchStatus.Loaded ||
     status.cme.clientEligible !== (status.cme.serverEligible === true)

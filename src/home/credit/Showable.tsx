@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
 
-export interface ShowableControls {
+interface ShowableControls {
   readonly show: boolean;
   readonly hideShowable: () => void;
   readonly showShowable: () => void;

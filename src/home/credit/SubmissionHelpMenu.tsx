@@ -17,7 +17,7 @@ interface HelpLink {
   readonly graphic: 'royalCollege' | 'racp' | 'question-circle' | 'info-circle';
 }
 
-export const submissionHelpLinks: readonly HelpLink[] = [
+const submissionHelpLinks: readonly HelpLink[] = [
   {
     page: 'royalCollege',
     phrase: 'submissions.index.contextMenu.royalCollege',

@@ -9,7 +9,7 @@ import { Step, Stepper, stepperClasses } from '../../ui/widgets/stepper/Stepper'
 import type { ClaimStep } from '../../model/creditClaims';
 import './SubmissionPath.scss';
 
-export const submissionPathSteps: readonly PhraseKey[] = [
+const submissionPathSteps: readonly PhraseKey[] = [
   'submissions.show.path.step1',
   'submissions.show.path.step2',
   'submissions.show.path.step3',

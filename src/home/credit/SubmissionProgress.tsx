@@ -12,10 +12,7 @@ import { ProgressHelpButton } from './ProgressHelpButton';
 import { SubmissionProgressGraph } from './SubmissionProgressGraph';
 import './SubmissionProgress.scss';
 
-export function submissionProgressTitleKey(
-  cme: ClaimStatus['cme'],
-  moc: ClaimStatus['moc'],
-): PhraseKey {
+function submissionProgressTitleKey(cme: ClaimStatus['cme'], moc: ClaimStatus['moc']): PhraseKey {
   if (moc.submitted === true) return 'submissions.show.progress.completed';
   if (cme.submitted === true) return 'submissions.show.progress.mocEligible';
   if (cme.clientEligible) return 'submissions.show.progress.eligible';

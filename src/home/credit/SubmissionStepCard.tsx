@@ -11,7 +11,7 @@ import { classNames } from '../../ui/widgets/shared/classNames';
 import './SubmissionStepCard.scss';
 
 /** A step number, or the mark of a claim made ("check") or out of reach ("lock"). */
-export type StepBadge = '1' | '2' | '3' | '4' | 'check' | 'lock';
+type StepBadge = '1' | '2' | '3' | '4' | 'check' | 'lock';
 
 export interface SubmissionStepCardProps {
   readonly badge: StepBadge;

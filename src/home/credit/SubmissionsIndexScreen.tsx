@@ -27,7 +27,7 @@ import './SubmissionsIndexScreen.scss';
 /** Empty cards after the last group keep the card grid's columns aligned. */
 const PLACEHOLDER_CARDS = ['first', 'second', 'third'] as const;
 
-export interface SubmissionsLoaderProps {
+interface SubmissionsLoaderProps {
   readonly fetchable: FetchableLike;
   readonly fetchSubmissions: () => void;
   readonly children?: ReactNode;

@@ -17,7 +17,7 @@ export interface CmeQuizOptionsInput {
   readonly getAvailableQuestionCount: (options: QuizOptions) => number;
 }
 
-export function cmeQuizName(groupId: string, now: number): string {
+function cmeQuizName(groupId: string, now: number): string {
   return `cme-${groupId}-${formatDateText(now)}`;
 }
 

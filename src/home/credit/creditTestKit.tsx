@@ -40,7 +40,7 @@ export interface StatusFixture {
 }
 
 /** Counts that put a group at each step while no claim is made (steps 1 to 3). */
-export const countsAtStep = {
+const countsAtStep = {
   1: { correct: 3, incorrect: 0, incomplete: 1 },
   2: { correct: 1, incorrect: 3, incomplete: 0 },
   3: { correct: 2, incorrect: 2, incomplete: 0 },
@@ -109,7 +109,7 @@ export const editableAbimInfo: AbimInfoPayload = {
 // ---------------------------------------------------------------------------------------------
 // A store on the claim screen
 
-export interface ServerRequest {
+interface ServerRequest {
   readonly url: string;
   readonly type: string;
   readonly body: unknown;

@@ -17,7 +17,7 @@ const ADDRESS = new RegExp(
   'i',
 );
 
-export function isValidEmailAddress(text: string): boolean {
+function isValidEmailAddress(text: string): boolean {
   return ADDRESS.test(text);
 }
 

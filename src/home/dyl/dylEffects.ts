@@ -33,7 +33,7 @@ function questionTypeOf(report: DylReportPayload): LearningReportQuestionType {
   return report.questionFilter as LearningReportQuestionType;
 }
 
-export function dylFormFieldsOf(report: DylReportPayload) {
+function dylFormFieldsOf(report: DylReportPayload) {
   return {
     group_id: report.bookId,
     question_type: questionTypeOf(report),
@@ -43,7 +43,7 @@ export function dylFormFieldsOf(report: DylReportPayload) {
   } satisfies LearningReportFormFields;
 }
 
-export function sendDylBodyOf(request: SendDylPayload): SendLearningReportBody {
+function sendDylBodyOf(request: SendDylPayload): SendLearningReportBody {
   return {
     group_id: request.bookId,
     question_type: questionTypeOf(request),

@@ -10,10 +10,10 @@ import type { OutsidePages } from './outsidePages';
 export const HIGHLIGHTING_VIDEO_PATH = '/18/help-tools.html#highlighting';
 
 /** Where a link goes: a help-site path, or one of the maker's member pages. */
-export type HelpLinkTarget =
+type HelpLinkTarget =
   { readonly helpSitePath: string } | { readonly outsidePage: 'memberForum' | 'memberContact' };
 
-export interface HelpLinkRow {
+interface HelpLinkRow {
   readonly phrase: PhraseKey;
   readonly icon: IconName;
   readonly target: HelpLinkTarget;
@@ -150,7 +150,7 @@ export const helpCardRows: readonly HelpCardRows[] = [
   },
 ];
 
-export interface HelpLink {
+interface HelpLink {
   readonly phrase: PhraseKey;
   readonly icon: IconName;
   readonly href: string;
@@ -161,7 +161,7 @@ export interface HelpCard {
   readonly links: readonly HelpLink[];
 }
 
-export function helpLinkHref(target: HelpLinkTarget, pages: OutsidePages): string {
+function helpLinkHref(target: HelpLinkTarget, pages: OutsidePages): string {
   return 'helpSitePath' in target
     ? pages.helpSitePage(target.helpSitePath)
     : pages[target.outsidePage];

@@ -18,8 +18,8 @@
  */
 import { settings } from '../../core/settings';
 
-export const STORE_ACCOUNT_PATH = '/ebizatpro/MyAccount.aspx';
-export const CME_MOC_INFORMATION_PATH = '/18/cme-moc-information.html';
+const STORE_ACCOUNT_PATH = '/ebizatpro/MyAccount.aspx';
+const CME_MOC_INFORMATION_PATH = '/18/cme-moc-information.html';
 export const DEFAULT_MEMBER_FORUM_URL = `${settings.pagesOrigin}/forums/varnex`;
 export const DEFAULT_MEMBER_CONTACT_URL = `${settings.pagesOrigin}/contact`;
 

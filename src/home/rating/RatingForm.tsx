@@ -30,9 +30,9 @@ export interface RatingFormProps {
 /** Whether the score has been judged: not yet, chosen, or missing at a submit. */
 export type ScoreValidity = 'unjudged' | 'valid' | 'invalid';
 
-export const RATING_COMMENTS_ID = 'ratingComments';
+const RATING_COMMENTS_ID = 'ratingComments';
 
-export function starLabel(score: number): string {
+function starLabel(score: number): string {
   return score === 1 ? '1 star' : `${score} stars`;
 }
 

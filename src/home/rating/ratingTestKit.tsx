@@ -14,7 +14,7 @@ import type { HttpRequest, HttpRequestOptions } from '../../core/httpRequest';
 import type { AppStore } from '../../core/store/configureStore';
 import { makeTestStore } from '../../app/testing/testStore';
 
-export interface ServerRequest {
+interface ServerRequest {
   readonly options: HttpRequestOptions;
   /** The body as the server receives it. */
   readonly body: unknown;

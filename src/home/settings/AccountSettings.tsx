@@ -35,7 +35,7 @@ function text(value: string | number | null | undefined): string {
 }
 
 /** The first name, a blank and the last name; a missing part stays empty. */
-export function fullNameOf(user: LoggedInUserState): string {
+function fullNameOf(user: LoggedInUserState): string {
   return `${text(user.firstName)} ${text(user.lastName)}`;
 }
 

@@ -5,9 +5,9 @@ import { Card } from '../../ui/widgets/card/Card';
 import { classNames } from '../../ui/widgets/shared/classNames';
 import './SettingsCard.scss';
 
-export type SettingsCardKind = 'account' | 'display' | 'agreement' | 'rating';
+type SettingsCardKind = 'account' | 'display' | 'agreement' | 'rating';
 
-export const settingsCardKindClasses: Readonly<Record<SettingsCardKind, string>> = {
+const settingsCardKindClasses: Readonly<Record<SettingsCardKind, string>> = {
   account: 'settings--account',
   display: 'settings--display',
   agreement: 'settings--agreement',

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/appState';
 import type { LoggedInUserState } from '../../core/store/loggedInUserSlice';
 
-export function selectLoggedInUser(state: AppState): LoggedInUserState {
+function selectLoggedInUser(state: AppState): LoggedInUserState {
   return state.loggedInUser;
 }
 

@@ -190,29 +190,5 @@ export type ContentNode =
   | InlineWrapNode
   | ReferenceRangeLinkNode;
 
-export type ContentNodeType = ContentNode['type'];
-
-/** Every node type, in the order the renderer's table lists them. */
-export const contentNodeTypes: readonly ContentNodeType[] = Object.freeze([
-  'text',
-  'tag',
-  'p',
-  'section',
-  'keypoints',
-  'references',
-  'list',
-  'list-item',
-  'fragment',
-  'highlight',
-  'raw-html',
-  'cross-reference',
-  'figure-link',
-  'table-link',
-  'table-inline-figure',
-  'new-window-link',
-  'inline-wrap',
-  'reference-range-link',
-]);
-
 /** The id of part-B text that is not yet available; it names no chapter. */
 export const PART_B_PLACEHOLDER_ID = 'vn18_b_xx_s0';

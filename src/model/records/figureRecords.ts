@@ -48,11 +48,6 @@ export interface FigureDocument {
   readonly imageInfo: ImageInfo;
 }
 
-export interface LoadedFigureRecord extends FigureRecord, FigureDocument {
-  readonly fetchStatus: 'Loaded';
-  readonly loaded: true;
-}
-
 /** A figure record with the address of its image, as the figure views use it. */
 export type FigureWithImage<F extends FigureEntry = FigureRecord> = F & {
   readonly imageSource: string;
@@ -93,9 +88,4 @@ export interface TableRecord extends TableEntry {
 export interface TableDocument {
   readonly jsonContent: ContentNode;
   readonly footnotes: readonly Footnote[];
-}
-
-export interface LoadedTableRecord extends TableRecord, TableDocument {
-  readonly fetchStatus: 'Loaded';
-  readonly loaded: true;
 }

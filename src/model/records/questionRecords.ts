@@ -12,11 +12,6 @@ import type { FigureDocument, TableDocument } from './figureRecords';
 
 export type AnswerLetter = 'A' | 'B' | 'C' | 'D' | 'E';
 
-export const answerLetters: readonly AnswerLetter[] = Object.freeze(['A', 'B', 'C', 'D', 'E']);
-
-/** "index" in `prevQuestionId` or `nextQuestionId`: the first or last question of its book. */
-export const QUESTION_INDEX_LINK = 'index';
-
 /** A question of the content index data (`questions`), fields in data order. */
 export interface QuestionEntry {
   /** vn18_{part}_{code}_q{nnn}, vn18x_{set}_{code}_q{nnn} or lmx3_{code}_q{nnn}. */
@@ -88,9 +83,6 @@ export interface LoadedQuestionRecord extends QuestionRecord, QuestionDocument {
   readonly fetchStatus: 'Loaded';
   readonly loaded: true;
 }
-
-/** A book question file: every full question of one book, in number order. */
-export type BookQuestionFile = readonly QuestionDocument[];
 
 /** What loading a book question file gives. */
 export interface BookQuestionsRecord {

@@ -7,7 +7,6 @@
  * right after chapter 1.
  */
 import type { FetchStatus } from '../../core/content/fetchStatus';
-import type { SectionInfo } from '../contentParamUtils';
 import type { SectionNode } from './contentNode';
 import type { FigureDocument, TableDocument } from './figureRecords';
 
@@ -44,11 +43,4 @@ export interface ChapterDocument {
   readonly figuresContent?: Readonly<Record<string, FigureDocument>>;
   /** Documents of the tables the chapter shows, by table id. */
   readonly tablesContent?: Readonly<Record<string, TableDocument>>;
-}
-
-/** The record, the file's fields over it, and the section map of the chapter loader. */
-export interface LoadedTopicRecord extends TopicRecord, ChapterDocument {
-  readonly fetchStatus: 'Loaded';
-  readonly loaded: true;
-  readonly sections: ReadonlyMap<string, SectionInfo>;
 }

@@ -9,22 +9,19 @@ import type { ComponentType } from 'react';
 import { compile } from 'path-to-regexp';
 import type { ParamRecord } from '../contentParamUtils';
 
-export const appSections = [
-  'dashboard',
-  'text',
-  'questions',
-  'lmx',
-  'extension',
-  'quizzes',
-  'assignments',
-  'submissions',
-  'flashcards',
-  'settings',
-  'help',
-  'notFound',
-] as const;
-
-export type AppSection = (typeof appSections)[number];
+export type AppSection =
+  | 'dashboard'
+  | 'text'
+  | 'questions'
+  | 'lmx'
+  | 'extension'
+  | 'quizzes'
+  | 'assignments'
+  | 'submissions'
+  | 'flashcards'
+  | 'settings'
+  | 'help'
+  | 'notFound';
 
 /** Parameters handed to a path builder; completions derive the rest from content ids. */
 export type RouteParams = ParamRecord;

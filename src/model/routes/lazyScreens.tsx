@@ -36,7 +36,7 @@ export function bindScreenLoaders(loaders: ScreenLoaders): () => void {
   };
 }
 
-export function loadScreen(name: ScreenName): Promise<ComponentType<ScreenProps>> {
+function loadScreen(name: ScreenName): Promise<ComponentType<ScreenProps>> {
   if (!screenLoaders) return Promise.reject(new Error(`No screen modules are bound (${name})`));
   const screen = screenLoaders[name]();
   if (SCREENS_WITHOUT_SECTIONS.has(name)) return screen;

@@ -15,7 +15,7 @@ export interface RouteLinkBinding {
   readonly navigateToPath: (href: string) => void;
 }
 
-export function defaultCreateHref(native: boolean): RouteLinkBinding['createHref'] {
+function defaultCreateHref(native: boolean): RouteLinkBinding['createHref'] {
   return ({ pathname }) => (native ? `#${pathname}` : pathname);
 }
 

@@ -11,7 +11,7 @@ import type { QueryParams, RouteData } from '../../core/actionPayloads';
 import type { RouterParams } from '../../core/history/routerSlice';
 import type { MatchedParams, Route, RouteLocation } from './Route';
 
-export interface ResolvedAddress {
+interface ResolvedAddress {
   readonly route: Route;
   /** The route's id and its matched parameters, as "UPDATE_ROUTER" carries them. */
   readonly routeData: RouteData;
@@ -25,7 +25,7 @@ export interface ResolvedAddress {
   readonly fallback?: 'noMatch' | 'unknownContent';
 }
 
-export interface PathMatch {
+interface PathMatch {
   readonly route: Route;
   readonly params: MatchedParams;
 }

@@ -381,5 +381,5 @@ export function buildRouteTable({ appPath, links, newSittingId }: RouteTableConf
   };
 }
 
-export type RouteTable = ReturnType<typeof buildRouteTable>;
+type RouteTable = ReturnType<typeof buildRouteTable>;
 export type RouteName = keyof RouteTable['routes'];

@@ -121,5 +121,3 @@ export const appStateSelectors = Object.freeze({
   getTextSectionNius,
   getMaxNiuRoundForContent,
 });
-
-export type AppStateSelectors = typeof appStateSelectors;

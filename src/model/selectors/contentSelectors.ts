@@ -42,19 +42,19 @@ import type { FigureRecord, TableRecord, VideoWithSources } from '../records/fig
 import { TOPIC_INDEX_LINK, type TopicRecord } from '../records/topicRecords';
 
 /** One entry of a chapter's flattened table of contents; the chapter itself has depth 1. */
-export interface ChapterSectionEntry {
+interface ChapterSectionEntry {
   readonly id: string;
   readonly title: string;
   readonly depth: number;
 }
 
-export interface TopicNeighbour {
+interface TopicNeighbour {
   readonly id: string;
   readonly title: string;
 }
 
 /** The chapters before and after a chapter; "index" stands for the book's chapter list. */
-export interface TopicPrevNext {
+interface TopicPrevNext {
   readonly prev: TopicNeighbour;
   readonly next: TopicNeighbour;
 }
@@ -241,5 +241,3 @@ export const contentSelectors = Object.freeze({
   getTable: (_state: AppState) => tableOf,
   getBookTables: (_state: AppState) => bookTablesOf,
 });
-
-export type ContentSelectors = typeof contentSelectors;

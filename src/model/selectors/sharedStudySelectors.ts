@@ -34,5 +34,3 @@ export const sharedStudySelectors = Object.freeze({
   getLivePeerComparison,
   getPendingResponse,
 });
-
-export type SharedStudySelectors = typeof sharedStudySelectors;

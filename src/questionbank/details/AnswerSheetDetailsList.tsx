@@ -31,11 +31,11 @@ const CRUMB_SEPARATOR = '&nbsp;&gt;&nbsp;';
 export type RelatedContentModalsComponent = ComponentType<RelatedContentModalsProps>;
 
 /** The titles of a question's related chapter and section as one line of markup. */
-export function breadcrumbMarkup(crumbs: readonly Pick<TocNode, 'title'>[]): string {
+function breadcrumbMarkup(crumbs: readonly Pick<TocNode, 'title'>[]): string {
   return crumbs.map((crumb) => sanitizeInlineMarkup(crumb.title)).join(CRUMB_SEPARATOR);
 }
 
-export interface AnswerSheetDetailsItemProps extends Pick<
+interface AnswerSheetDetailsItemProps extends Pick<
   RelatedContentActions,
   'showRelatedQuestionModal' | 'showRelatedTopicModal'
 > {

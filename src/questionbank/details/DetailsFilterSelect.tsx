@@ -12,14 +12,14 @@ export type DetailsFilter = Extract<
   'answered' | 'correct' | 'incorrect' | 'starred'
 >;
 
-export const detailsFilterOptions: readonly (readonly [DetailsFilter, PhraseKey])[] = [
+const detailsFilterOptions: readonly (readonly [DetailsFilter, PhraseKey])[] = [
   ['answered', 'questions.answersheetDetails.filter.answered'],
   ['correct', 'questions.answersheetDetails.filter.correct'],
   ['incorrect', 'questions.answersheetDetails.filter.incorrect'],
   ['starred', 'questions.answersheetDetails.filter.starred'],
 ];
 
-export function isDetailsFilter(value: string): value is DetailsFilter {
+function isDetailsFilter(value: string): value is DetailsFilter {
   return detailsFilterOptions.some(([filter]) => filter === value);
 }
 

@@ -30,7 +30,7 @@ import './QuestionsProgressOverviewScreen.scss';
 
 export type ProgressSortKey = 'subspecialty' | 'correct' | 'answered';
 
-export const progressSortOptions: readonly (readonly [ProgressSortKey, PhraseKey])[] = [
+const progressSortOptions: readonly (readonly [ProgressSortKey, PhraseKey])[] = [
   ['subspecialty', 'questions.progressOverview.sortOptions.subspecialty'],
   ['correct', 'questions.progressOverview.sortOptions.correct'],
   ['answered', 'questions.progressOverview.sortOptions.answered'],
@@ -40,7 +40,7 @@ function isProgressSortKey(value: string): value is ProgressSortKey {
   return progressSortOptions.some(([key]) => key === value);
 }
 
-export interface ProgressOverviewListItemProps {
+interface ProgressOverviewListItemProps {
   href: string;
   onClick?: MouseEventHandler<HTMLElement>;
   graphic: ReactNode;
@@ -75,7 +75,7 @@ export function ProgressOverviewListItem({
   );
 }
 
-export interface BookProgressOverviewItemProps {
+interface BookProgressOverviewItemProps {
   book: BookRecord;
   progress: ProgressStats;
   firstQuestion: { readonly id: string } | undefined;

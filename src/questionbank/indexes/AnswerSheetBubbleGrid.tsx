@@ -31,7 +31,7 @@ export interface QuestionBubbleProps {
 }
 
 /** The class of an answer's mark: "right", "wrong", or nothing while unanswered. */
-export function answerMarkOf(response: AnswerState): 'right' | 'wrong' | undefined {
+function answerMarkOf(response: AnswerState): 'right' | 'wrong' | undefined {
   if (!response.answered) return undefined;
   return response.isCorrect === true ? 'right' : 'wrong';
 }

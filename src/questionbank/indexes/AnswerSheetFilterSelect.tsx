@@ -7,7 +7,7 @@ import { str, type PhraseKey } from '../../ui/phrases/T';
 import { Select, SelectOption } from '../../ui/widgets/forms/Select';
 
 /** The filters of a book's answer sheet, in the order offered, with their option texts. */
-export const answerSheetFilterOptions: readonly (readonly [AnswerSheetFilter, PhraseKey])[] = [
+const answerSheetFilterOptions: readonly (readonly [AnswerSheetFilter, PhraseKey])[] = [
   ['all', 'questions.answersheet.filter.all.label'],
   ['correct', 'questions.answersheet.filter.correct.label'],
   ['incorrect', 'questions.answersheet.filter.incorrect.label'],

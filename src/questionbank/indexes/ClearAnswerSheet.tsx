@@ -16,13 +16,13 @@ const filterNames: Partial<Record<AnswerSheetFilter, PhraseKey>> = {
 };
 
 /** The name the clear button gives a filter; empty for the filters it does not name. */
-export function clearFilterName(filter: AnswerSheetFilter): string {
+function clearFilterName(filter: AnswerSheetFilter): string {
   const phrase = filterNames[filter];
   return phrase === undefined ? '' : str(phrase);
 }
 
 /** Whether the clear button can be used: never for unanswered questions, never for none. */
-export function canClearAnswers(filter: AnswerSheetFilter, questionCount: number): boolean {
+function canClearAnswers(filter: AnswerSheetFilter, questionCount: number): boolean {
   return filter !== 'unanswered' && questionCount > 0;
 }
 

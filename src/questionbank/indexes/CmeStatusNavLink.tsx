@@ -38,7 +38,7 @@ const notEligible: CmeEligibility = {
 };
 
 /** The icon and text of a claim step: 5 completed, 3 eligible for CME, 4 for MOC, else neither. */
-export function cmeEligibilityOf(stepNum: number | undefined): CmeEligibility {
+function cmeEligibilityOf(stepNum: number | undefined): CmeEligibility {
   switch (stepNum) {
     case 5:
       return completed;

@@ -8,14 +8,14 @@ import { contentSelectors } from '../../model/selectors/contentSelectors';
 import { str } from '../../ui/phrases/T';
 import { Tab, TabBar } from '../../ui/widgets/tabs/TabBar';
 
-export interface ExtensionSetTabsViewProps {
+interface ExtensionSetTabsViewProps {
   /** The set shown. */
   productId: string;
   /** The extension sets, in id order. */
   products: readonly ProductRecord[];
 }
 
-export function ExtensionSetTabsView({ productId, products }: ExtensionSetTabsViewProps) {
+function ExtensionSetTabsView({ productId, products }: ExtensionSetTabsViewProps) {
   return (
     <TabBar value={productId} className="question-index__tabs">
       {products.map((set) => (

@@ -17,7 +17,7 @@ import './QuestionBookCard.scss';
 export type BookCardAction = 'start' | 'resume' | 'completed';
 
 /** Start while nothing is answered, Completed when nothing is left, Resume in between. */
-export function bookCardActionOf(progress: ProgressStats): BookCardAction {
+function bookCardActionOf(progress: ProgressStats): BookCardAction {
   if (progress.count.answered === 0) return 'start';
   return progress.count.incomplete === 0 ? 'completed' : 'resume';
 }

@@ -14,7 +14,7 @@ import { T } from '../../ui/phrases/T';
 import { cmeStatusNavEntry } from './CmeStatusNavLink';
 import { SideNav, type NavEntry, type NavForm } from './NavEntries';
 
-export function questionBookHighlightsNavEntry(
+function questionBookHighlightsNavEntry(
   book: BookRecord,
   product: ProductRecord,
   count: number,
@@ -28,7 +28,7 @@ export function questionBookHighlightsNavEntry(
   };
 }
 
-export interface QuestionBookNavData {
+interface QuestionBookNavData {
   book: BookRecord;
   product: ProductRecord;
   questionBookNoteCount: number;
@@ -36,7 +36,7 @@ export interface QuestionBookNavData {
   submissionStatus: Pick<SubmissionStatus, 'id' | 'stepNum'>;
 }
 
-export function questionBookNavEntries({
+function questionBookNavEntries({
   book,
   product,
   questionBookNoteCount,

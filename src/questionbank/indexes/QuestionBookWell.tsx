@@ -24,7 +24,7 @@ import { questionBankAnalytics } from './questionBankAnalytics';
 import { QuestionBreadcrumbs } from '../../ui/widgets/wells/RecentlyViewedWell';
 import './QuestionBookWell.scss';
 
-export interface QuestionBookRecentlyViewedProps {
+interface QuestionBookRecentlyViewedProps {
   book: BookRecord;
   product: ProductRecord;
   inDetailsPage?: boolean;

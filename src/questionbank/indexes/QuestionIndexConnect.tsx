@@ -17,7 +17,7 @@ import { questionBankSelectors } from '../questionBankSelectors';
 import { QuestionIndexScreen } from './QuestionIndexScreen';
 
 /** The extension set shown when the address names none. */
-export const DEFAULT_EXTENSION_SET_ID = 'x1';
+const DEFAULT_EXTENSION_SET_ID = 'x1';
 
 const noBooks: readonly BookRecord[] = Object.freeze([]);
 

@@ -15,7 +15,7 @@ import { T } from '../../ui/phrases/T';
 import { cmeStatusNavEntry } from './CmeStatusNavLink';
 import { SideNav, type NavEntry, type NavForm } from './NavEntries';
 
-export function questionHighlightsNavEntry(product: ProductRecord, count: number): NavEntry {
+function questionHighlightsNavEntry(product: ProductRecord, count: number): NavEntry {
   return {
     key: 'highlights',
     icon: 'highlighter',
@@ -25,7 +25,7 @@ export function questionHighlightsNavEntry(product: ProductRecord, count: number
   };
 }
 
-export interface QuestionIndexNavData {
+interface QuestionIndexNavData {
   product: ProductRecord;
   questionNoteCount: number;
   questionHighlightCount: number;
@@ -34,7 +34,7 @@ export interface QuestionIndexNavData {
   submissionStatus: Pick<SubmissionStatus, 'id' | 'stepNum'>;
 }
 
-export function questionIndexNavEntries({
+function questionIndexNavEntries({
   product,
   questionNoteCount,
   questionHighlightCount,

@@ -4,12 +4,9 @@
  */
 import { AppActionCreators } from '../../core/actions';
 import type { AppStore } from '../../core/store/configureStore';
-import { getBook, questionList } from '../../model/contentIndex';
+import { questionList } from '../../model/contentIndex';
 import { lastSessionActions } from '../../model/lastSessionsSlice';
 import type { QuestionRecord } from '../../model/records/questionRecords';
-
-/** One question's fate in a pattern: correct, wrong, or left unanswered. */
-export type AnswerMark = 'c' | 'w' | '-';
 
 export function questionsOfBook(bookId: string): QuestionRecord[] {
   return questionList.filter((question) => question.bookId === bookId);
@@ -20,7 +17,7 @@ function wrongLetterOf(correct: string): string {
 }
 
 /** Answers the given question, correctly or not. */
-export function answer(store: AppStore, question: QuestionRecord, correct: boolean): void {
+function answer(store: AppStore, question: QuestionRecord, correct: boolean): void {
   store.dispatch(
     AppActionCreators.answerQuestionSuccess({
       questionId: question.id,
@@ -57,10 +54,4 @@ export function visitQuestion(store: AppStore, question: QuestionRecord): void {
       contentId: question.id,
     }),
   );
-}
-
-export function bookNamed(bookId: string) {
-  const book = getBook(bookId);
-  if (!book) throw new Error(`No book ${bookId}`);
-  return book;
 }

@@ -27,7 +27,7 @@ import type { AnswerSheetFilter } from '../answerSheetFilters';
 import type { QuestionResponse } from '../responsesSlice';
 import { questionBankAnalytics } from './questionBankAnalytics';
 
-export type ClearAnswers = (bookId: string, filter: AnswerSheetFilter) => Promise<AppAction>;
+type ClearAnswers = (bookId: string, filter: AnswerSheetFilter) => Promise<AppAction>;
 
 export interface QuestionBookIndexState {
   book: BookRecord;

@@ -14,13 +14,13 @@ import { classNames } from '../../ui/widgets/shared/classNames';
 import { optionPeerPercentage, type FilePeerComparison } from './peerComparison';
 import './AnswerOption.scss';
 
-export interface AnswerOptionRecord {
+interface AnswerOptionRecord {
   readonly letter: string;
   /** HTML. */
   readonly text: string;
 }
 
-export interface AnswerOptionQuestion {
+interface AnswerOptionQuestion {
   readonly id: string;
   readonly correctAnswer: string;
   readonly peerComparison?: FilePeerComparison;
@@ -32,7 +32,7 @@ export interface OptionSelection {
   readonly answer?: string;
 }
 
-export type GetLivePeerComparison = (questionId: string) => PeerPercentages | null;
+type GetLivePeerComparison = (questionId: string) => PeerPercentages | null;
 
 export interface AnswerOptionProps {
   question: AnswerOptionQuestion;

@@ -13,7 +13,7 @@ import { MenuItem } from '../../ui/widgets/menus/Menu';
 import type { QuizView } from '../quizTypes';
 import { useQuestionScreenSlots } from './questionScreenSlots';
 
-export interface QuestionContextMenuQuestion {
+interface QuestionContextMenuQuestion {
   readonly id: string;
   readonly number: number;
   readonly relatedSection?: string;
@@ -48,7 +48,7 @@ function QuestionMenuItem({
 }
 
 /** Whether the related text may be offered: never while an exam-like quiz is incomplete. */
-export function offersRelatedText(
+function offersRelatedText(
   question: QuestionContextMenuQuestion,
   quiz: QuestionContextMenuProps['quiz'],
 ): boolean {

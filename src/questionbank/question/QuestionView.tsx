@@ -73,7 +73,7 @@ export interface QuestionViewProps {
   scrollToElement?: ScrollToElementFunction;
 }
 
-export const ERRATA_PAGE_PATH = '/18/errata.html';
+const ERRATA_PAGE_PATH = '/18/errata.html';
 
 /** The help site's errata entry of a content id. */
 export function errataPageUrl(contentId: string): string {
@@ -81,7 +81,7 @@ export function errataPageUrl(contentId: string): string {
 }
 
 /** What the view shows as the answer: in a highlight index an unanswered question is correct. */
-export function shownResponseOf(
+function shownResponseOf(
   response: QuestionResponse,
   correctAnswer: string,
   inHighlightIndex: boolean,

@@ -6,15 +6,11 @@ import type { PendingResponsePayload } from '../../core/actionPayloads';
 
 export type PendingResponse = PendingResponsePayload;
 
-export const NOTHING_CHOSEN: PendingResponse = Object.freeze({ answered: false });
+const NOTHING_CHOSEN: PendingResponse = Object.freeze({ answered: false });
 
 /** The choice a view starts from: the given one when it names a letter, else none. */
 export function initialPendingResponse(given: PendingResponse | null | undefined): PendingResponse {
   return given?.answered === true && typeof given.answer === 'string' && given.answer !== ''
     ? given
     : NOTHING_CHOSEN;
-}
-
-export function chosenLetter(pending: PendingResponse): string | undefined {
-  return pending.answered ? pending.answer : undefined;
 }

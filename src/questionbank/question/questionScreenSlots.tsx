@@ -37,7 +37,7 @@ export interface QuestionScreenSlots {
   readonly RelatedTopicModal: ComponentType<RelatedTopicModalProps>;
 }
 
-export const defaultQuestionScreenSlots: QuestionScreenSlots = Object.freeze({
+const defaultQuestionScreenSlots: QuestionScreenSlots = Object.freeze({
   QuestionNotesAction: () => null,
   NiuContextMenuItem: () => null,
   NlvDialog: () => null,

@@ -34,7 +34,7 @@ export interface LastUpdatedBlockProps {
   readonly content: LoadedQuestion;
 }
 
-export interface QuestionMissingHighlightsNoticeProps {
+interface QuestionMissingHighlightsNoticeProps {
   readonly questionId: string;
 }
 
@@ -49,7 +49,7 @@ export interface QuestionWithHighlights {
  * question and the quiz it is shown in (null outside quizzes). Unchanged nodes keep their
  * identity, so the memoised node views skip them.
  */
-export type UseQuestionHighlights = (
+type UseQuestionHighlights = (
   question: LoadedQuestion,
   quizId: QuizView['id'] | null,
 ) => QuestionWithHighlights;
@@ -61,16 +61,16 @@ export interface QuestionViewSlots {
   readonly LastUpdatedBlock: ComponentType<LastUpdatedBlockProps>;
 }
 
-export function PlainHighlightWrapper({ children }: QuestionHighlightWrapperProps) {
+function PlainHighlightWrapper({ children }: QuestionHighlightWrapperProps) {
   return <div className="highlight-wrapper">{children}</div>;
 }
 
 /** No highlights: the question's own nodes, so nothing is rebuilt. */
-export function useNoQuestionHighlights(question: LoadedQuestion): QuestionWithHighlights {
+function useNoQuestionHighlights(question: LoadedQuestion): QuestionWithHighlights {
   return useMemo(() => ({ question, highlightSectionsByHlId: NO_HIGHLIGHT_SECTIONS }), [question]);
 }
 
-export const defaultQuestionViewSlots: QuestionViewSlots = Object.freeze({
+const defaultQuestionViewSlots: QuestionViewSlots = Object.freeze({
   HighlightWrapper: PlainHighlightWrapper,
   useQuestionHighlights: useNoQuestionHighlights,
   MissingHighlightsNotice: () => null,

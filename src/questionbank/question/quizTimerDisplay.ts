@@ -9,7 +9,7 @@ import type { QuizView } from '../quizTypes';
 import { zeroPad } from '../../ui/text/zeroPad';
 
 /** Overtime beyond this many seconds shows as this many. */
-export const MAX_OVERTIME_SECONDS = 86400;
+const MAX_OVERTIME_SECONDS = 86400;
 
 /** "hh:mm:ss" of a number of seconds left; negative values are overtime. */
 export function quizTimerText(seconds: number): string {

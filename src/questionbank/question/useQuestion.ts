@@ -40,7 +40,7 @@ export function checkQuestionDocument(questionId: string, document: unknown): Qu
   return document as unknown as QuestionDocument;
 }
 
-export async function fetchQuestionDocument(questionId: string): Promise<QuestionDocument> {
+async function fetchQuestionDocument(questionId: string): Promise<QuestionDocument> {
   return checkQuestionDocument(questionId, await getContentLoader().fetchQuestion(questionId));
 }
 

@@ -27,7 +27,7 @@ const customQuizTexts: CompletionTexts = {
   body: 'quizzes.quizCompleteDialog.customQuiz.body',
 };
 
-export function completionTextsOf(mode: QuizView['mode']): CompletionTexts {
+function completionTextsOf(mode: QuizView['mode']): CompletionTexts {
   return mode === 'practice-exam' ? practiceExamTexts : customQuizTexts;
 }
 

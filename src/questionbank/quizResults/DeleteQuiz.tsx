@@ -19,7 +19,7 @@ export function DeleteQuizWarning() {
   return <T tag="p" phrase="quizzes.deleteQuizDialog.warningMessage" />;
 }
 
-export interface DeleteQuizDialogProps {
+interface DeleteQuizDialogProps {
   show: boolean;
   onHide: () => void;
   onConfirm: () => void;
@@ -51,12 +51,12 @@ export function DeleteQuizDialog({
 
 export type DeleteQuiz = (quizId: QuizId) => Promise<unknown>;
 
-export interface DeleteQuizButtonViewProps {
+interface DeleteQuizButtonViewProps {
   quiz: Pick<QuizView, 'id'>;
   deleteQuiz: DeleteQuiz;
 }
 
-export function DeleteQuizButtonView({ quiz, deleteQuiz }: DeleteQuizButtonViewProps) {
+function DeleteQuizButtonView({ quiz, deleteQuiz }: DeleteQuizButtonViewProps) {
   const [showing, setShowing] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const pending = useRef(false);

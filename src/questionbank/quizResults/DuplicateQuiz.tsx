@@ -22,11 +22,11 @@ import type { QuizOptions, QuizView } from '../quizTypes';
 import { QuizOptionsSummary } from '../quizzes/QuizOptionsSummary';
 import { useCreateQuiz } from '../quizzes/createQuizRequest';
 
-export type CreateQuiz = (quizOptions: QuizOptions) => Promise<AppAction<'CREATE_QUIZ_SUCCESS'>>;
+type CreateQuiz = (quizOptions: QuizOptions) => Promise<AppAction<'CREATE_QUIZ_SUCCESS'>>;
 
-export const CREATE_QUIZ_ERROR_TEXT = 'Error creating quiz';
+const CREATE_QUIZ_ERROR_TEXT = 'Error creating quiz';
 
-export interface DuplicateQuizDialogBodyProps {
+interface DuplicateQuizDialogBodyProps {
   quizOptions: QuizOptions;
   questionCountMatchingQuizOptions: number;
   name: string;
@@ -60,7 +60,7 @@ export function DuplicateQuizDialogBody({
   );
 }
 
-export interface DuplicateQuizDialogProps extends DuplicateQuizDialogBodyProps {
+interface DuplicateQuizDialogProps extends DuplicateQuizDialogBodyProps {
   show: boolean;
   onHide: () => void;
   onConfirm: () => void;
@@ -103,14 +103,14 @@ export function DuplicateQuizDialog({
   );
 }
 
-export interface DuplicateQuizButtonViewProps {
+interface DuplicateQuizButtonViewProps {
   quiz: Pick<QuizView, 'name'>;
   quizOptions: QuizOptions;
   getQuestionCountMatchingQuizOptions: (quizOptions: QuizOptions) => number;
   createQuiz: CreateQuiz;
 }
 
-export function DuplicateQuizButtonView({
+function DuplicateQuizButtonView({
   quiz,
   quizOptions,
   getQuestionCountMatchingQuizOptions,

@@ -20,13 +20,13 @@ import './QuizResultList.scss';
 
 const CRUMB_SEPARATOR = '\u00a0>\u00a0';
 
-export interface ResultCrumbsProps {
+interface ResultCrumbsProps {
   crumbs: readonly Pick<TocNode, 'id' | 'title'>[];
   book: Pick<BookRecord, 'name'> | undefined;
 }
 
 /** The book's name and the related chapter and section; nothing without a related chapter. */
-export function ResultCrumbs({ crumbs, book }: ResultCrumbsProps) {
+function ResultCrumbs({ crumbs, book }: ResultCrumbsProps) {
   if (crumbs.length === 0) return null;
   return (
     <small className="quiz-result__crumbs">

@@ -11,7 +11,7 @@ import { DeleteQuizButton } from './DeleteQuiz';
 import { DuplicateQuizButton } from './DuplicateQuiz';
 import './QuizWell.scss';
 
-export function modePictureClass(quiz: Pick<QuizView, 'examLike'>): string {
+function modePictureClass(quiz: Pick<QuizView, 'examLike'>): string {
   return quiz.examLike ? 'timedQuiz-image' : 'studyQuiz-image';
 }
 

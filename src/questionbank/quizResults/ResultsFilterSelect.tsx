@@ -14,14 +14,14 @@ export type ResultFilter = Extract<
 
 export const INITIAL_RESULT_FILTER: ResultFilter = 'answered';
 
-export const resultFilterOptions: readonly (readonly [ResultFilter, PhraseKey])[] = [
+const resultFilterOptions: readonly (readonly [ResultFilter, PhraseKey])[] = [
   ['answered', 'questions.answersheetDetails.filter.answered'],
   ['correct', 'questions.answersheetDetails.filter.correct'],
   ['incorrect', 'questions.answersheetDetails.filter.incorrect'],
   ['starred', 'questions.answersheetDetails.filter.starred'],
 ];
 
-export function isResultFilter(value: string): value is ResultFilter {
+function isResultFilter(value: string): value is ResultFilter {
   return resultFilterOptions.some(([filter]) => filter === value);
 }
 

@@ -29,7 +29,7 @@ function QuestionScreenRelatedTopicModal(props: RelatedTopicModalProps) {
   return <RelatedTopicModal {...props} />;
 }
 
-export const defaultRelatedContentSlots: RelatedContentSlots = Object.freeze({
+const defaultRelatedContentSlots: RelatedContentSlots = Object.freeze({
   RelatedQuestionModal: QuizRelatedQuestionModal,
   RelatedTopicModal: QuestionScreenRelatedTopicModal,
 });

@@ -47,7 +47,7 @@ const tagLabels = {
 const mainBookIds: readonly string[] = mainBooks.map((book) => book.id);
 
 /** The labels of the flags that are on, in the labels' order, joined by ", ". */
-export function chosenLabels(
+function chosenLabels(
   flags: Readonly<Record<string, boolean | undefined>> | null | undefined,
   labels: Readonly<Record<string, PhraseKey>>,
 ): string {

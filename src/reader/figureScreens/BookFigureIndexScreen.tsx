@@ -18,7 +18,7 @@ import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidg
 import { useMainBook, useRouteParam } from './screenBook';
 import './figureScreens.scss';
 
-export interface BookFigureListProps {
+interface BookFigureListProps {
   readonly figures: readonly FigureRecord[];
 }
 

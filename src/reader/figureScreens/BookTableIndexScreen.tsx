@@ -19,7 +19,7 @@ import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import { useMainBook, useRouteParam } from './screenBook';
 import './figureScreens.scss';
 
-export interface BookTableListProps {
+interface BookTableListProps {
   readonly tables: readonly TableRecord[];
 }
 

@@ -27,7 +27,7 @@ import './figureScreens.scss';
 
 const loadingMessageProps = { message: { key: 'figures.loading', smart_count: 1 } } as const;
 
-export interface FigureScreenLoaderProps {
+interface FigureScreenLoaderProps {
   readonly figure: FigureFetchable;
 }
 

@@ -26,7 +26,7 @@ import './figureScreens.scss';
 
 const loadingMessageProps = { message: { key: 'tables.loading', smart_count: 1 } } as const;
 
-export interface TableScreenLoaderProps {
+interface TableScreenLoaderProps {
   readonly table: TableFetchable;
 }
 
@@ -39,14 +39,14 @@ export function TableScreenLoader({ table }: TableScreenLoaderProps) {
   );
 }
 
-export interface ShowTableViewProps {
+interface ShowTableViewProps {
   readonly tableId: string;
   readonly book: BookRecord;
   readonly query: QueryParams | undefined;
   readonly win?: ClosableWindow;
 }
 
-export function ShowTableView({ tableId, book, query, win }: ShowTableViewProps) {
+function ShowTableView({ tableId, book, query, win }: ShowTableViewProps) {
   const table = useTable(tableId);
   const title = str('tables.show.toolbar.title', { bookName: book.name });
   return (

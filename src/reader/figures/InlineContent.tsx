@@ -19,7 +19,7 @@ import { useFigure, useTable } from './useFigure';
 import { VideoPlayer } from './VideoPlayer';
 import './InlineContent.scss';
 
-export interface InlineFrameProps {
+interface InlineFrameProps {
   /** Closes the frame; absent inside a question and where nothing can be closed. */
   readonly close?: () => void;
   readonly inQuestion?: boolean;
@@ -74,10 +74,10 @@ export function InlineTable({
   );
 }
 
-export type InlineContentKind = 'figure' | 'table' | 'video';
+type InlineContentKind = 'figure' | 'table' | 'video';
 
 /** The kind of an inline content id, as the content index knows it; nothing for an unknown id. */
-export function inlineContentKindOf(contentId: string): InlineContentKind | undefined {
+function inlineContentKindOf(contentId: string): InlineContentKind | undefined {
   if (getFigure(contentId)) return 'figure';
   if (getTable(contentId)) return 'table';
   if (getVideo(contentId)) return 'video';

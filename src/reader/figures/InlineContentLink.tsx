@@ -9,9 +9,9 @@ import { showFigure, showTable } from '../../model/routes/appRoutes';
 import type { CalloutProps } from '../../shell/contentNodes/contentNodeSlots';
 import type { OpenInline } from '../../shell/contentNodes/contentRenderOptions';
 
-export type InlineContentType = 'figure' | 'table';
+type InlineContentType = 'figure' | 'table';
 
-export interface InlineContentLinkProps {
+interface InlineContentLinkProps {
   readonly targetId: string;
   readonly wrapId?: string;
   readonly openInline?: OpenInline;

@@ -9,7 +9,7 @@ import { appConfig } from '../../core/appConfig';
 import type { NewWindowLinkProps } from '../../shell/contentNodes/contentNodeSlots';
 import { NEW_WINDOW_LINK_TEXT } from '../../shell/contentNodes/defaultContentNodeSlots';
 
-export type NewWindowContentType = 'figure' | 'table';
+type NewWindowContentType = 'figure' | 'table';
 
 export interface OpenInNewWindowLinkProps {
   readonly href: string;

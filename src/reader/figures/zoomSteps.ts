@@ -1,5 +1,5 @@
 /** The zoom steps of the figure viewer: each step is a factor of 1.5; the view never shrinks below 1. */
-export const ZOOM_STEP = 1.5;
+const ZOOM_STEP = 1.5;
 export const MIN_ZOOM = 1;
 
 export function zoomIn(zoom: number): number {

@@ -11,7 +11,7 @@ import { scrollToElement } from '../../ui/widgets/scrolling/scrollToElement';
 import { bookEntry } from './frontMatterDocuments';
 import { frontMatterMarkup } from './frontMatterMarkup';
 
-export const CONTRIBUTOR_LIST_SUFFIXES = ['_disclosed', '_committee', '_reviewers', '_staff'];
+const CONTRIBUTOR_LIST_SUFFIXES = ['_disclosed', '_committee', '_reviewers', '_staff'];
 
 function firstAnchor(root: ParentNode, attribute: 'name' | 'href', prefix: string) {
   return [...root.querySelectorAll<HTMLAnchorElement>(`a[${attribute}]`)].find((anchor) =>
@@ -23,7 +23,7 @@ function firstAnchor(root: ParentNode, attribute: 'name' | 'href', prefix: strin
  * Makes the in-page links of one book's contributors scroll to their lists; gives the function
  * that removes the behaviour again.
  */
-export function attachContributorLinks(root: ParentNode, bookId: string): () => void {
+function attachContributorLinks(root: ParentNode, bookId: string): () => void {
   const detachers: (() => void)[] = [];
   for (const suffix of CONTRIBUTOR_LIST_SUFFIXES) {
     const prefix = bookId + suffix;

@@ -8,10 +8,10 @@ import { routesByName } from '../../model/routes/appRoutes';
 import { documentText, type FrontMatter } from './frontMatterDocuments';
 import { frontMatterMarkup } from './frontMatterMarkup';
 
-export const ROUTE_LINK_ATTRIBUTE = 'data-link-to-route';
+const ROUTE_LINK_ATTRIBUTE = 'data-link-to-route';
 
 /** Gives each route link below the element its route's address. */
-export function resolveRouteLinks(root: ParentNode): void {
+function resolveRouteLinks(root: ParentNode): void {
   for (const element of root.querySelectorAll(`[${ROUTE_LINK_ATTRIBUTE}]`)) {
     const name = element.getAttribute(ROUTE_LINK_ATTRIBUTE) ?? '';
     const route = routesByName.get(name);

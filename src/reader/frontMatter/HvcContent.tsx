@@ -13,12 +13,12 @@ import { Collapsible } from '../../ui/widgets/panels/ExpansionPanel';
 import { bookEntry, documentText } from './frontMatterDocuments';
 import { frontMatterMarkup } from './frontMatterMarkup';
 
-export type HandleQuestionClick = (questionId: string) => void;
+type HandleQuestionClick = (questionId: string) => void;
 
 const QUESTION_LINK = 'a.question[data-question-id]';
 
 /** Gives each question link below the element its question's address. */
-export function resolveQuestionLinks(root: ParentNode): void {
+function resolveQuestionLinks(root: ParentNode): void {
   for (const link of root.querySelectorAll(QUESTION_LINK)) {
     const questionId = link.getAttribute('data-question-id') ?? '';
     // Only a question of the content gets an address; an unknown id would build a broken one.

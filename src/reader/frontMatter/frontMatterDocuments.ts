@@ -21,7 +21,7 @@ export const frontMatterIds = Object.freeze({
 });
 
 /** The fields a front-matter document may carry; each screen reads its own. */
-export interface FrontMatterFields {
+interface FrontMatterFields {
   readonly content?: unknown;
   readonly intro?: unknown;
   readonly bookContributors?: unknown;

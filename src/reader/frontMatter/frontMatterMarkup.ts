@@ -12,7 +12,7 @@ const FRONT_MATTER_MARKUP = {
   ALLOW_DATA_ATTR: true,
 };
 
-export function sanitizeFrontMatterMarkup(html: string): string {
+function sanitizeFrontMatterMarkup(html: string): string {
   if (html === '') return '';
   const template = document.createElement('template');
   template.innerHTML = DOMPurify.sanitize(html, FRONT_MATTER_MARKUP);

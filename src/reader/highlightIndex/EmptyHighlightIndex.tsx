@@ -10,7 +10,7 @@ import { EmptyStudyIndex } from '../studyIndex/EmptyStudyIndex';
 import clipboardHighlight from './assets/clipboard-highlight.png';
 import './HighlightIndexes.scss';
 
-export const HIGHLIGHTING_VIDEO_PATH = '/18/help-tools.html#highlighting';
+const HIGHLIGHTING_VIDEO_PATH = '/18/help-tools.html#highlighting';
 
 /** The picture's alternative text, as the other empty states give theirs. */
 export const EMPTY_HIGHLIGHTS_PICTURE_ALT = 'no highlights yet';

@@ -81,14 +81,14 @@ export function useSourceDialog() {
   };
 }
 
-export interface HighlightSourceDialogProps {
+interface HighlightSourceDialogProps {
   readonly highlight: Pick<Highlight, 'contentId' | 'sectionId' | 'highlightType'>;
   readonly show: boolean;
   readonly onHide: () => void;
 }
 
 /** The highlight's section, or its question answered so that the critique shows. */
-export function HighlightSourceDialog({ highlight, show, onHide }: HighlightSourceDialogProps) {
+function HighlightSourceDialog({ highlight, show, onHide }: HighlightSourceDialogProps) {
   const title = <T phrase="highlighting.highlight.source.label" />;
   if (highlight.highlightType === 'topic') {
     return (
@@ -114,7 +114,7 @@ export function HighlightSourceDialog({ highlight, show, onHide }: HighlightSour
 }
 
 /** The marker's colour class: the highlight's colour, yellow when it names none. */
-export function highlightMarkerClass(highlight: Pick<Highlight, 'style' | 'highlightType'>) {
+function highlightMarkerClass(highlight: Pick<Highlight, 'style' | 'highlightType'>) {
   return `highlighter-${highlightColour(highlight.style, highlight.highlightType) || DEFAULT_HIGHLIGHT_STYLE}`;
 }
 
@@ -158,7 +158,7 @@ function HighlightIndexItemView({ highlight, highlightedNode }: HighlightIndexEn
 export const HighlightIndexItem = withErrorBoundary(HighlightIndexItemView, null);
 
 /** The key of a highlight's row: its id key. */
-export function highlightRowKey(highlight: Pick<Highlight, 'id'>): string {
+function highlightRowKey(highlight: Pick<Highlight, 'id'>): string {
   return recordIdentity.idKey(highlight.id) ?? JSON.stringify(highlight.id);
 }
 

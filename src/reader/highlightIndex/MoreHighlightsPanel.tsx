@@ -24,7 +24,7 @@ import {
 } from '../../ui/widgets/lists/ListWidgets';
 import { classNames } from '../../ui/widgets/shared/classNames';
 
-export type HighlightContentType = 'text' | 'questions';
+type HighlightContentType = 'text' | 'questions';
 
 /** The counts the panel shows. */
 export interface HighlightCounts {
@@ -43,7 +43,7 @@ export interface MoreHighlightsPanelProps {
 
 type ProductBookLookup = (productId: string, subspecialty: Subspecialty) => unknown;
 
-export interface MoreHighlightsProductLinkProps {
+interface MoreHighlightsProductLinkProps {
   readonly product: ProductRecord;
   readonly subspecialty?: Subspecialty;
   readonly getQuestionHighlightCount: (id: string) => number;
@@ -78,7 +78,7 @@ export function MoreHighlightsProductLink({
 const leadingSets = ['varnex18', 'lmx'] as const;
 const extensionSets = ['x1', 'x2', 'x3', 'x4'] as const;
 
-export function MoreHighlightsPanelView({
+function MoreHighlightsPanelView({
   currentContentType,
   currentProductId,
   book,
@@ -155,7 +155,7 @@ export function MoreHighlightsPanelView({
 }
 
 /** The counts from the store. */
-export function useHighlightCounts(): HighlightCounts {
+function useHighlightCounts(): HighlightCounts {
   const textHighlightCount = useSelector(readerSelectors.textHighlightCount);
   const getBookTextHighlightCount = useSelector(readerSelectors.getBookTextHighlightCount);
   const getProductQuestionHighlightCount = useSelector(

@@ -84,7 +84,7 @@ interface TreeLike {
   readonly children?: readonly TreeLike[];
 }
 
-export function textOf(node: TreeLike): string {
+function textOf(node: TreeLike): string {
   if (node.type === 'text') return node.text ?? '';
   return (node.children ?? []).map(textOf).join('');
 }

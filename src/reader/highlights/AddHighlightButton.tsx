@@ -11,7 +11,7 @@ import { highlightColour } from './highlightColour';
 import { HighlighterButton } from './HighlighterButton';
 
 // No phrase holds this label yet.
-export const ADD_HIGHLIGHT_LABEL = 'Add a Highlight';
+const ADD_HIGHLIGHT_LABEL = 'Add a Highlight';
 
 export interface AddHighlightButtonProps {
   readonly highlightType: HighlightType;

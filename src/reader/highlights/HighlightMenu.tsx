@@ -58,7 +58,7 @@ export function QuestionStemHighlightMenuItem() {
   );
 }
 
-export interface HighlightMenuViewProps {
+interface HighlightMenuViewProps {
   /** The open menu's record; the menu hides without one. */
   readonly highlight: Highlight | undefined;
   readonly inQuestionStem: boolean;
@@ -66,7 +66,7 @@ export interface HighlightMenuViewProps {
   readonly onChangeStyle: (highlight: Highlight, style: string) => void;
 }
 
-export function HighlightMenuView({
+function HighlightMenuView({
   highlight,
   inQuestionStem,
   onDelete,

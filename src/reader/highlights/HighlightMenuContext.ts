@@ -11,7 +11,7 @@ export interface HighlightMenuContextValue {
   readonly showHighlightMenu: (highlightId: RecordId, event: MouseEvent) => void;
 }
 
-export const noHighlightMenu: HighlightMenuContextValue = Object.freeze({
+const noHighlightMenu: HighlightMenuContextValue = Object.freeze({
   selectedHighlightId: null,
   showHighlightMenu: () => undefined,
 });

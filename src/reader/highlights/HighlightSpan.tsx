@@ -13,7 +13,7 @@ import type { HighlightMarkProps } from '../../shell/contentNodes/contentNodeSlo
 import { highlightClassName } from './highlightColour';
 import { HighlightMenuContext } from './HighlightMenuContext';
 
-export interface DrawnHighlight {
+interface DrawnHighlight {
   readonly id?: RecordId;
   readonly style?: string;
   readonly highlightType?: string;

@@ -40,7 +40,7 @@ import { useHighlightSelection } from './useHighlightSelection';
 import './HighlightWrapper.scss';
 
 /** In the iOS shell the tap on the add button collapses the selection first. */
-export const IOS_SELECTION_CLEAR_DELAY_MS = 500;
+const IOS_SELECTION_CLEAR_DELAY_MS = 500;
 const MENU_SCROLL_CLOSE_MS = 100;
 
 export interface HighlightWrapperProps {
@@ -53,7 +53,7 @@ export interface HighlightWrapperProps {
   readonly children?: ReactNode;
 }
 
-export interface HighlightWrapperViewProps extends HighlightWrapperProps {
+interface HighlightWrapperViewProps extends HighlightWrapperProps {
   readonly highlightStyle: string;
   readonly getHighlight: (id: RecordId) => Highlight | undefined;
   /** The cleared highlights that a new highlight with this extent dismisses. */
@@ -67,7 +67,7 @@ export interface HighlightWrapperViewProps extends HighlightWrapperProps {
 const defaultClearDelay =
   appConfig.native && appConfig.inIOSApp === true ? IOS_SELECTION_CLEAR_DELAY_MS : null;
 
-export function HighlightWrapperView({
+function HighlightWrapperView({
   contentId,
   highlightType,
   quiz,

@@ -12,12 +12,12 @@ import { Icon } from '../../ui/widgets/icons/Icon';
 import { useShowable } from '../../ui/widgets/showable/useShowable';
 import { MissingHighlightsDialog } from './highlightDialogs';
 
-export interface MissingHighlightsNoticeViewProps {
+interface MissingHighlightsNoticeViewProps {
   readonly invalidHighlightIds: readonly RecordId[];
   readonly message: PhraseKey;
 }
 
-export function MissingHighlightsNoticeView({
+function MissingHighlightsNoticeView({
   invalidHighlightIds,
   message,
 }: MissingHighlightsNoticeViewProps) {

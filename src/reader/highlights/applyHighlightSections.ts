@@ -33,7 +33,7 @@ export interface AppliedNode {
   readonly metadata: { readonly nodeTextLength: number };
 }
 
-export const OUT_OF_ORDER_MESSAGE = 'highlightSections out of order for text: ';
+const OUT_OF_ORDER_MESSAGE = 'highlightSections out of order for text: ';
 
 /**
  * The text cut into plain and highlighted pieces. A section that starts inside the one before it

@@ -46,12 +46,12 @@ export function QuestionStemHighlightModal({ showing, onHide }: ShowingProps) {
   );
 }
 
-export interface MissingHighlightsDialogViewProps extends ShowingProps {
+interface MissingHighlightsDialogViewProps extends ShowingProps {
   /** Hides the notice for good. */
   readonly onDismiss: () => void;
 }
 
-export function MissingHighlightsDialogView({
+function MissingHighlightsDialogView({
   showing,
   onHide,
   onDismiss,
@@ -105,11 +105,11 @@ export function MissingHighlightsDialog({
   return <MissingHighlightsDialogView showing={showing} onHide={onHide} onDismiss={dismiss} />;
 }
 
-export interface ConfirmDeleteHighlightModalViewProps extends ShowingProps {
+interface ConfirmDeleteHighlightModalViewProps extends ShowingProps {
   readonly onDelete: () => void;
 }
 
-export function ConfirmDeleteHighlightModalView({
+function ConfirmDeleteHighlightModalView({
   showing,
   onHide,
   onDelete,

@@ -77,8 +77,6 @@ export const highlightableQuestionFields = Object.freeze([
   'keypoint',
 ] as const);
 
-export type HighlightableQuestionField = (typeof highlightableQuestionFields)[number];
-
 /** The question with each highlightable node list highlighted; absent fields stay absent. */
 export function applyHighlightsToQuestion<Q extends object>(
   question: Q,

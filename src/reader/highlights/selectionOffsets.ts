@@ -9,7 +9,7 @@
  */
 import type { HighlightSection } from '../unionHighlightSections';
 
-export const BLOCK_SELECTOR = '[data-hlid]';
+const BLOCK_SELECTOR = '[data-hlid]';
 const HLID_ATTRIBUTE = 'data-hlid';
 
 /** hlId -> the extents of that block, in start order; a map or a plain record. */

@@ -12,13 +12,13 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { rafDebounce } from '../../ui/widgets/timing/rafDebounce';
 import { blockOfNode, containsBlock, selectionToHighlightSections } from './selectionOffsets';
 
-export interface HighlightSelectionState {
+interface HighlightSelectionState {
   readonly isRangeSelected: boolean;
   readonly isValid: boolean;
   readonly delayedClearSelectedRange: boolean;
 }
 
-export const initialSelectionState: HighlightSelectionState = Object.freeze({
+const initialSelectionState: HighlightSelectionState = Object.freeze({
   isRangeSelected: false,
   isValid: true,
   delayedClearSelectedRange: false,

@@ -36,7 +36,7 @@ import { recordTopicsEvent } from './topicIndexAnalytics';
 import { TopicBookNavMenu } from './TopicBookNavMenu';
 import './TopicIndexes.scss';
 
-export interface TopicBookIndexScreenProps {
+interface TopicBookIndexScreenProps {
   book: BookRecord;
   topicBookNoteCount: number;
   bookNiuCount: number;

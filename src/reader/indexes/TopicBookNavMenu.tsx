@@ -26,7 +26,7 @@ export interface TopicBookNavMenuProps {
 }
 
 /** The book's highlight index entry, counting its valid text highlights. */
-export function topicBookHighlightsNavEntry(bookId: string, count: number): TopicNavEntry {
+function topicBookHighlightsNavEntry(bookId: string, count: number): TopicNavEntry {
   return {
     key: 'highlights',
     icon: 'highlighter',
@@ -49,7 +49,7 @@ export function TopicBookHighlightsNavItem({
   return <TopicNavEntries role={role} entries={[topicBookHighlightsNavEntry(bookId, count)]} />;
 }
 
-export function topicBookNavEntries({
+function topicBookNavEntries({
   book,
   topicBookNoteCount,
   bookNiuCount,

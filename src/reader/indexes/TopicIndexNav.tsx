@@ -19,7 +19,7 @@ export interface TopicIndexNavProps {
 }
 
 /** The highlight index entry, counting the valid text highlights of every main book. */
-export function topicHighlightsNavEntry(textHighlightCount: number): TopicNavEntry {
+function topicHighlightsNavEntry(textHighlightCount: number): TopicNavEntry {
   return {
     key: 'highlights',
     icon: 'highlighter',
@@ -36,10 +36,7 @@ export function TopicHighlightsNavItem({
   return <TopicNavEntries role={role} entries={[topicHighlightsNavEntry(textHighlightCount)]} />;
 }
 
-export function topicIndexNavEntries(
-  topicNoteCount: number,
-  textHighlightCount: number,
-): TopicNavEntry[] {
+function topicIndexNavEntries(topicNoteCount: number, textHighlightCount: number): TopicNavEntry[] {
   return [
     {
       key: 'contributors',

@@ -23,7 +23,7 @@ import './TopicIndexes.scss';
 
 const PLACEHOLDER_CARDS = ['placeholder-1', 'placeholder-2', 'placeholder-3'];
 
-export interface TopicIndexViewProps {
+interface TopicIndexViewProps {
   books: readonly BookRecord[];
   topicNoteCount: number;
   textHighlightCount: number;
@@ -32,7 +32,7 @@ export interface TopicIndexViewProps {
   getBook: (bookId: string) => BookRecord | undefined;
 }
 
-export function TopicIndexView({
+function TopicIndexView({
   books,
   topicNoteCount,
   textHighlightCount,

@@ -19,12 +19,12 @@ interface EntryBase {
   readonly label: ReactNode;
 }
 
-export interface RouteEntry extends EntryBase {
+interface RouteEntry extends EntryBase {
   readonly route: Route;
   readonly params?: RouteParams;
 }
 
-export interface ActionEntry extends EntryBase {
+interface ActionEntry extends EntryBase {
   readonly onSelect: () => void;
 }
 

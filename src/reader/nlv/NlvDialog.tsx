@@ -20,7 +20,7 @@ import { NlvResults } from './NlvResults';
 import { NlvSearchForm } from './NlvSearchForm';
 import './NlvDialog.scss';
 
-export interface NlvDialogViewProps {
+interface NlvDialogViewProps {
   show: boolean;
   term: string;
   category: string;
@@ -34,7 +34,7 @@ export interface NlvDialogViewProps {
 
 const recordDownload = () => recordNlvEvent('recordDownloadNlv');
 
-export function NlvDialogView({
+function NlvDialogView({
   show,
   term,
   category,
@@ -98,16 +98,4 @@ export function NlvDialog() {
       setCategory={setCategory}
     />
   );
-}
-
-/**
- * What a host screen's "Reference Ranges" menu entry calls: opens the dialog and records the
- * opening in the same step.
- */
-export function useShowNlv(): () => void {
-  const actions = useBoundActions();
-  return useCallback(() => {
-    void actions.showNlv();
-    recordNlvEvent('recordShowNlv');
-  }, [actions]);
 }

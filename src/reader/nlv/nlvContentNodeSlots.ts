@@ -7,7 +7,3 @@ import { nlvItemByTerm, nlvTable } from './nlvTable';
 
 export const lookupNlvItem: ContentNodeSlots['lookupNlvItem'] = (term) =>
   typeof term === 'string' ? nlvItemByTerm(nlvTable(), term) : undefined;
-
-export const nlvContentNodeSlots: Pick<ContentNodeSlots, 'lookupNlvItem'> = Object.freeze({
-  lookupNlvItem,
-});

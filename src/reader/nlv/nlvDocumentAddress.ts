@@ -10,11 +10,11 @@ import { settings } from '../../core/settings';
 
 export const DEFAULT_NLV_DOCUMENT_PATH = '/18/reference-ranges.pdf';
 
-export interface NlvDocumentEnv {
+interface NlvDocumentEnv {
   readonly VITE_NLV_DOCUMENT_URL?: string;
 }
 
-export function nlvDocumentAddressOf(env: NlvDocumentEnv, helpSiteOrigin: string): string {
+function nlvDocumentAddressOf(env: NlvDocumentEnv, helpSiteOrigin: string): string {
   // An empty origin is the page's own (the web build): the path stays relative to it.
   const fallback = `${helpSiteOrigin}${DEFAULT_NLV_DOCUMENT_PATH}`;
   const value = env.VITE_NLV_DOCUMENT_URL;

@@ -20,7 +20,7 @@ export interface NlvTable {
 }
 
 /** The category that lists every row. */
-export const ALL_NLV_CATEGORIES = 'all';
+const ALL_NLV_CATEGORIES = 'all';
 
 export function normalizeNlvTerm(term: string): string {
   return term.toLowerCase().replace(/<[^>]*>/g, '');

@@ -43,7 +43,7 @@ interface MoreNotesLink {
 /** The two question sets offered, in this order. */
 const offeredQuestionSets = ['varnex18', 'lmx'] as const;
 
-export function moreNotesLinks(
+function moreNotesLinks(
   { currentContentType, currentProductId, book }: MoreNotesPanelProps,
   counts: NoteCounts,
 ): MoreNotesLink[] {
@@ -120,7 +120,7 @@ export function MoreNotesPanelView(props: MoreNotesPanelProps & { readonly count
 }
 
 /** The counts from the store. */
-export function useNoteCounts(): NoteCounts {
+function useNoteCounts(): NoteCounts {
   const topicNoteCount = useSelector(readerSelectors.topicNoteCount);
   const getTopicBookNoteCount = useSelector(readerSelectors.getTopicBookNoteCount);
   const getQuestionNoteCount = useSelector(readerSelectors.getQuestionNoteCount);

@@ -17,9 +17,9 @@ import { sectionOptionMarkup, type AddNote, type FlatTocEntry } from './noteReco
 import './NoteForm.scss';
 
 export const NOTE_TEXT_ID = 'note-text';
-export const NOTE_TEXT_HELPER_ID = 'note-text-helperText';
+const NOTE_TEXT_HELPER_ID = 'note-text-helperText';
 
-export interface NoteSectionSelectProps {
+interface NoteSectionSelectProps {
   readonly flattenedTopicToc: readonly FlatTocEntry[];
   readonly selectedSectionId: string;
   readonly activeSectionId?: string;

@@ -18,7 +18,7 @@ import type { Note } from '../notesSlice';
 import { noteDateText, type DeleteNote } from './noteRecords';
 import './NoteItem.scss';
 
-export interface DeleteNoteDialogProps {
+interface DeleteNoteDialogProps {
   readonly show: boolean;
   readonly onHide: () => void;
   readonly onDelete: () => void;

@@ -16,7 +16,7 @@ import { noteKey, type DeleteNote } from './noteRecords';
 import { RelatedQuestionModal } from '../related/RelatedQuestionModal';
 import { RelatedTopicModal } from '../related/RelatedTopicModal';
 
-export interface NoteSourceItemProps {
+interface NoteSourceItemProps {
   readonly note: Note;
   readonly deleteNote: DeleteNote;
 }

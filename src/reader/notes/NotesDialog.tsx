@@ -18,7 +18,7 @@ import { classNames } from '../../ui/widgets/shared/classNames';
 import { isHandheldSize } from './noteRecords';
 import './NotesDialog.scss';
 
-export interface NotesSideMenuProps {
+interface NotesSideMenuProps {
   readonly show: boolean;
   readonly title?: ReactNode;
   readonly onHide: () => void;
@@ -59,11 +59,11 @@ export interface NotesDialogProps {
   readonly children?: ReactNode;
 }
 
-export interface NotesDialogViewProps extends NotesDialogProps {
+interface NotesDialogViewProps extends NotesDialogProps {
   readonly handheld: boolean;
 }
 
-export function NotesDialogView({ show, onHide, handheld, children }: NotesDialogViewProps) {
+function NotesDialogView({ show, onHide, handheld, children }: NotesDialogViewProps) {
   const title = <T phrase="notes.notesDialog.title" />;
   if (handheld) {
     return (

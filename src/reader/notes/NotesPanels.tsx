@@ -19,7 +19,7 @@ import { NoteItem } from './NoteItem';
 import { noNotes, noteKey, type AddNote, type DeleteNote, type FlatTocEntry } from './noteRecords';
 import { NotesDialog } from './NotesDialog';
 
-export interface SectionNotesProps {
+interface SectionNotesProps {
   readonly sectionNotes: readonly Note[];
   /** The section's title, the content's own markup. */
   readonly sectionTitle: string;

@@ -8,7 +8,7 @@ import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import { noteClientKey, noteServerKey, type Note } from '../notesSlice';
 
 /** What a note request hands back: the request's pending result. */
-export type NoteRequestResult = Promise<unknown>;
+type NoteRequestResult = Promise<unknown>;
 
 export type AddNote = (contentId: string, text: string, sectionId: string) => NoteRequestResult;
 

@@ -20,7 +20,7 @@ import { List, ListItem, listItemClasses } from '../../ui/widgets/lists/ListWidg
 import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import './RelatedQuestionList.scss';
 
-export type HandleRelatedQuestion = (questionId: string) => void;
+type HandleRelatedQuestion = (questionId: string) => void;
 
 export interface RelatedQuestionEntry {
   readonly question: QuestionRecord;
@@ -28,7 +28,7 @@ export interface RelatedQuestionEntry {
 }
 
 /** What the leading graphic of a row shows for the latest answer. */
-export function resultIconOf(response: QuestionResponse) {
+function resultIconOf(response: QuestionResponse) {
   if (!response.answered) {
     return {
       name: 'pencil',
@@ -81,15 +81,12 @@ export function RelatedQuestionItem({
   );
 }
 
-export interface RelatedQuestionListViewProps {
+interface RelatedQuestionListViewProps {
   readonly entries: readonly RelatedQuestionEntry[];
   readonly handleRelatedQuestion?: HandleRelatedQuestion;
 }
 
-export function RelatedQuestionListView({
-  entries,
-  handleRelatedQuestion,
-}: RelatedQuestionListViewProps) {
+function RelatedQuestionListView({ entries, handleRelatedQuestion }: RelatedQuestionListViewProps) {
   return (
     <div className="related__list">
       {/* Rows are buttons, so the list is drawn with block elements. */}
@@ -108,7 +105,7 @@ export function RelatedQuestionListView({
 }
 
 /** The rows of the ids the content index knows, in the order of the ids, with their results. */
-export function useRelatedQuestionEntries(
+function useRelatedQuestionEntries(
   questionIds: readonly string[],
 ): readonly RelatedQuestionEntry[] {
   const getQuestion = useSelector(sharedStudySelectors.getQuestion);

@@ -48,7 +48,7 @@ export interface RelatedQuestionModalProps {
   readonly fetchQuestion?: FetchDocument<QuestionDocument>;
 }
 
-export interface RelatedQuestionModalViewProps {
+interface RelatedQuestionModalViewProps {
   readonly question: QuestionFetchable;
   readonly show: boolean;
   readonly onHide: () => void;
@@ -67,7 +67,7 @@ export interface RelatedQuestionModalViewProps {
  * Where "Jump to this question" leads: the quiz's (or assignment's) question screen when a quiz
  * and the number inside it are known, else the question's screen in its own question set.
  */
-export function relatedQuestionJumpPath(
+function relatedQuestionJumpPath(
   questionId: string,
   book: BookRecord | undefined,
   quiz: QuizView | null | undefined,
@@ -83,7 +83,7 @@ export function relatedQuestionJumpPath(
 const recordVisit = (_event: MouseEvent<HTMLAnchorElement>) =>
   recordRelatedContentEvent('recordVisitRelatedQuestion');
 
-export function RelatedQuestionModalView({
+function RelatedQuestionModalView({
   question,
   show,
   onHide,

@@ -36,7 +36,7 @@ export interface RelatedTopicModalProps {
   readonly showKeypoints?: boolean;
 }
 
-export interface RelatedTopicModalViewProps extends Omit<RelatedTopicModalProps, 'topicId'> {
+interface RelatedTopicModalViewProps extends Omit<RelatedTopicModalProps, 'topicId'> {
   readonly topic: TopicFetchable;
   /** False for a chapter id the content index lacks: there is no chapter to jump to. */
   readonly topicKnown: boolean;
@@ -48,7 +48,7 @@ const loadingMessage = { message: { key: 'topics.loading', smart_count: 1 } } as
 const recordVisit = (_event: MouseEvent<HTMLAnchorElement>) =>
   recordRelatedContentEvent('recordVisitRelatedTopic');
 
-export function RelatedTopicModalView({
+function RelatedTopicModalView({
   topic,
   topicKnown,
   book,

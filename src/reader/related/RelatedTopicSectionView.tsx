@@ -15,7 +15,7 @@ import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import { useTopicReaderSlots } from '../topic/topicReaderSlots';
 import { useSectionViewScroll } from './sectionViewScroll';
 
-export type LoadedTopic = Extract<TopicFetchable, { readonly loaded: true }>;
+type LoadedTopic = Extract<TopicFetchable, { readonly loaded: true }>;
 
 export interface RelatedTopicSectionViewProps {
   readonly topic: LoadedTopic;
@@ -29,7 +29,7 @@ export interface RelatedTopicSectionViewProps {
 const NBSP = '\u00a0';
 
 /** The section shown and its place: the section when the chapter has it, else the chapter. */
-export function shownSectionOf(
+function shownSectionOf(
   topic: LoadedTopic,
   sectionId: string | undefined,
 ): { readonly rootSectionId: string | undefined; readonly info: SectionInfo | undefined } {

@@ -22,7 +22,7 @@ import { NiuSection } from './NiuSection';
 import { niusOfRound, roundLabel, roundsNewestFirst, type NiuCollection } from './niuRounds';
 import './NiuIndexes.scss';
 
-export interface BookNiuRoundCardProps {
+interface BookNiuRoundCardProps {
   readonly collection: NiuCollection;
   readonly round: number;
   readonly book: BookRecord;

@@ -19,10 +19,10 @@ import { errataPageUrl } from './errataPage';
 import { NiuModal } from './NiuModal';
 import './LastUpdatedBlock.scss';
 
-export const ERRATA_BUTTON_PREFIX = 'Errata: ';
-export const NIU_BUTTON_PREFIX = 'New Info Update: ';
+const ERRATA_BUTTON_PREFIX = 'Errata: ';
+const NIU_BUTTON_PREFIX = 'New Info Update: ';
 
-export interface LastUpdatedBlockViewProps {
+interface LastUpdatedBlockViewProps {
   readonly contentId: string;
   /** The month after "This content was last updated in". */
   readonly dateString: string;
@@ -33,7 +33,7 @@ export interface LastUpdatedBlockViewProps {
   readonly niuDateString?: string;
 }
 
-export function LastUpdatedBlockView({
+function LastUpdatedBlockView({
   contentId,
   dateString,
   errataDateString,

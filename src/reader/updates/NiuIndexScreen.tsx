@@ -21,7 +21,7 @@ import { NiuSection } from './NiuSection';
 import { niusOfRound, roundLabel, roundsNewestFirst, type NiuCollection } from './niuRounds';
 import './NiuIndexes.scss';
 
-export interface NiuBookPanelProps {
+interface NiuBookPanelProps {
   readonly book: BookRecord;
   /** The book's updates of one round, in collection order. */
   readonly nius: readonly NiuRecord[];
@@ -50,7 +50,7 @@ export function NiuBookPanel({ book, nius }: NiuBookPanelProps) {
   );
 }
 
-export interface NiuRoundCardProps {
+interface NiuRoundCardProps {
   readonly round: number;
   readonly books: readonly BookRecord[];
   readonly collection: NiuCollection;

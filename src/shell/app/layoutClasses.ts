@@ -10,7 +10,7 @@ const fontWeightClasses: Readonly<Record<number, string>> = {
 };
 
 /** The layout element's size class; none at size 0. */
-export function layoutFontSizeClass(fontSize: number): string | undefined {
+function layoutFontSizeClass(fontSize: number): string | undefined {
   if (fontSize > 0) return `font-size-up-${fontSize}`;
   if (fontSize < 0) return `font-size-down-${Math.abs(fontSize)}`;
   return undefined;

@@ -53,7 +53,7 @@ type Props = Record<string, unknown>;
 type Hub = ConnectorSelectors;
 
 /** The extension set shown when the address names none. */
-export const DEFAULT_EXTENSION_SET = 'x1';
+const DEFAULT_EXTENSION_SET = 'x1';
 
 function paramOf(state: AppState, name: string): string | undefined {
   const params = state.router.params;
@@ -63,7 +63,7 @@ function paramOf(state: AppState, name: string): string | undefined {
 // ---------------------------------------------------------------------------------------------
 // The mappings
 
-export function mapEditorsFlashcardIndex(state: AppState, hub: Hub): Props {
+function mapEditorsFlashcardIndex(state: AppState, hub: Hub): Props {
   return {
     decks: hub.decks(state),
     getDeckFlashcardIds: hub.getDeckFlashcardIds(state),
@@ -71,7 +71,7 @@ export function mapEditorsFlashcardIndex(state: AppState, hub: Hub): Props {
   };
 }
 
-export function mapLmxQuestionNoteIndex(state: AppState, hub: Hub): Props {
+function mapLmxQuestionNoteIndex(state: AppState, hub: Hub): Props {
   return {
     product: hub.getProduct(state)('lmx'),
     books: hub.lmxBooks(state),
@@ -79,7 +79,7 @@ export function mapLmxQuestionNoteIndex(state: AppState, hub: Hub): Props {
   };
 }
 
-export function mapExtensionQuestionNoteIndex(
+function mapExtensionQuestionNoteIndex(
   state: AppState,
   hub: Hub,
   productId: string | undefined,
@@ -116,7 +116,7 @@ export function mapExtensionQuestionIndex(state: AppState, hub: Hub): Props {
   };
 }
 
-export function mapFlashcardDeckIndex(state: AppState, hub: Hub): Props {
+function mapFlashcardDeckIndex(state: AppState, hub: Hub): Props {
   return {
     decks: hub.decks(state),
     overallProgress: hub.flashcardsOverallProgress(state),
@@ -136,7 +136,7 @@ export function mapShowFlashcardDeck(state: AppState, hub: Hub): Props {
   };
 }
 
-export function mapStudyFlashcardDeck(state: AppState, hub: Hub): Props {
+function mapStudyFlashcardDeck(state: AppState, hub: Hub): Props {
   const deckId = paramOf(state, 'deckId') ?? '';
   return {
     deck: hub.getDeck(state)(deckId),

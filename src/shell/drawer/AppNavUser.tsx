@@ -6,7 +6,7 @@ import { Button } from '../../ui/widgets/buttons/Button';
 import { HalbrookMark } from './BrandMarks';
 
 /** A page of the web server outside the app's addresses: the browser leaves the app for it. */
-export const WAYFOLD_PAGE_PATH = '/wayfold';
+const WAYFOLD_PAGE_PATH = '/wayfold';
 
 export interface AppNavUserProps {
   loggedInUser: Pick<LoggedInUser, 'firstName' | 'hasWayfoldAccess'> | null | undefined;

@@ -138,7 +138,7 @@ function MoreMenu({ items, mobile }: { items: ReactNode; mobile: boolean }) {
   );
 }
 
-export function AppScreenView({
+function AppScreenView({
   title,
   children,
   upButton,
@@ -206,7 +206,7 @@ export function AppScreenView({
 }
 
 /** The frame's store properties. */
-export function useAppScreenStoreProps(): AppScreenStoreProps {
+function useAppScreenStoreProps(): AppScreenStoreProps {
   const dispatch = useAppDispatch();
   const activeRoute = useSelector(selectActiveRoute);
   const appDrawerIsPermanent = useSelector((state: AppState) => state.appDrawer.permanent);

@@ -10,8 +10,6 @@ import { classNames } from '../../ui/widgets/shared/classNames';
 import { useKitComponent } from '../../ui/widgets/shared/useKitComponent';
 import { topAppBarClasses } from './topAppBarClasses';
 
-export { topAppBarClasses } from './topAppBarClasses';
-
 export interface TopAppBarProps {
   navIcon?: ReactNode;
   title?: ReactNode;
@@ -26,7 +24,7 @@ export interface TopAppBarProps {
 }
 
 /** The kit's ripple on an action item; a stub when the kit finds no element. */
-export function actionItemRipple(element: Element | null | undefined): MDCRipple {
+function actionItemRipple(element: Element | null | undefined): MDCRipple {
   if (!element) return { destroy() {}, unbounded: true } as unknown as MDCRipple;
   return MDCRipple.attachTo(element);
 }

@@ -23,7 +23,7 @@ const ignore: LinkDecision = Object.freeze({ kind: 'ignore' });
 const openNatively: LinkDecision = Object.freeze({ kind: 'openNatively' });
 
 /** The beginning that every in-app address has. */
-export function appPrefixOf(location: PageLocation, appPath: string): string {
+function appPrefixOf(location: PageLocation, appPath: string): string {
   return `${location.protocol}//${location.host}${appPath}`;
 }
 

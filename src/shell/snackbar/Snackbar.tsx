@@ -16,13 +16,13 @@ import { Button } from '../../ui/widgets/buttons/Button';
 import { classNames } from '../../ui/widgets/shared/classNames';
 import { useKitComponent } from '../../ui/widgets/shared/useKitComponent';
 
-export const DEFAULT_SNACKBAR_TIMEOUT_MS = 4001;
+const DEFAULT_SNACKBAR_TIMEOUT_MS = 4001;
 // The kit accepts timeouts in this range only.
 const KIT_MIN_TIMEOUT_MS = 4000;
 const KIT_MAX_TIMEOUT_MS = 10000;
 const SHOW_DELAY_MS = 1;
 
-export const snackbarClasses = {
+const snackbarClasses = {
   root: 'mdc-snackbar',
   alignStart: 'mdc-snackbar--leading',
   actionOnBottom: 'mdc-snackbar--stacked',

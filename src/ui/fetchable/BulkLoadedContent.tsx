@@ -11,7 +11,7 @@ import { FetchStatus } from '../../core/content/fetchStatus';
 import { isRecord } from '../../core/store/isRecord';
 import type { LoadedFields } from './fetchable';
 
-export type BulkLoadedRecord = Readonly<Record<string, unknown>> & LoadedFields;
+type BulkLoadedRecord = Readonly<Record<string, unknown>> & LoadedFields;
 
 export interface BulkLoadedContent {
   readonly getBulkLoadedFigure: (id: string) => BulkLoadedRecord | undefined;
@@ -50,7 +50,7 @@ function lookupIn(
   };
 }
 
-export function makeBulkLoadedContent(root: BulkLoadedRoot | undefined): BulkLoadedContent {
+function makeBulkLoadedContent(root: BulkLoadedRoot | undefined): BulkLoadedContent {
   return {
     getBulkLoadedFigure: lookupIn(root, root?.figuresContent),
     getBulkLoadedTable: lookupIn(root, root?.tablesContent),

@@ -9,8 +9,8 @@ import { Alert } from '../widgets/alerts/Alert';
 import { LoadingMessage, type LoadingMessageProps } from '../widgets/alerts/LoadingMessage';
 import { hasFetchError, type FetchableLike } from './fetchable';
 
-export const FETCH_FAILURE_TEXT = "We're sorry. Something went wrong.";
-export const TRY_AGAIN_TEXT = 'Try again';
+const FETCH_FAILURE_TEXT = "We're sorry. Something went wrong.";
+const TRY_AGAIN_TEXT = 'Try again';
 
 export interface FetchableContentProps {
   fetchable: FetchableLike;

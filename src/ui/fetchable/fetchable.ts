@@ -8,13 +8,13 @@
 import type { FetchStatus } from '../../core/content/fetchStatus';
 
 /** What a failed load leaves on the record; the gate never shows the message itself. */
-export interface FetchError {
+interface FetchError {
   readonly errorMessage: string;
 }
 
 export const CONTENT_LOAD_ERROR_MESSAGE = 'Error loading content.';
 
-export interface NotLoadedFields {
+interface NotLoadedFields {
   readonly loaded: false;
   readonly fetchStatus: typeof FetchStatus.NotLoaded | typeof FetchStatus.Fetching;
   readonly error?: FetchError;

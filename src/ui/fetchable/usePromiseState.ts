@@ -5,7 +5,7 @@
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-export interface PromiseState<T> {
+interface PromiseState<T> {
   readonly pending: boolean;
   readonly succeeded: boolean;
   readonly currentPromise: Promise<T> | undefined;

@@ -12,14 +12,14 @@ import type { ChapterDocument, TopicRecord } from '../../model/records/topicReco
 import type { Fetchable } from './fetchable';
 import { useFetchableContent } from './useFetchableContent';
 
-export interface TopicSections {
+interface TopicSections {
   readonly sections: ReadonlyMap<string, SectionInfo>;
 }
 
 export type TopicFetchable = Fetchable<TopicRecord, ChapterDocument & TopicSections>;
 
 /** Reads a chapter file; a file without a section tree counts as a failed load. */
-export async function fetchTopicDocument(topicId: string): Promise<ChapterDocument> {
+async function fetchTopicDocument(topicId: string): Promise<ChapterDocument> {
   const document = await getContentLoader().fetchTopic(topicId);
   if (!isRecord(document) || !isRecord(document.jsonContent)) {
     throw new Error(`The chapter file of ${topicId} has no content tree`);

@@ -18,8 +18,8 @@ import {
 import { phraseTable, type PhraseKey } from './phraseTable';
 import { escapeHtml, type PhraseSubs, type PhraseSubValue } from './phraseTypes';
 
-export { phraseTable, type PhraseKey } from './phraseTable';
-export { pluralForm, type PhraseSubs, type PhraseSubValue } from './phraseTypes';
+export { type PhraseKey } from './phraseTable';
+export { pluralForm, type PhraseSubs } from './phraseTypes';
 
 /** A key given together with its substitutions, for example `{ key: 'greeting.welcome', name }`. */
 export type PhraseRecord = { readonly key: PhraseKey } & PhraseSubs;
@@ -42,7 +42,7 @@ export interface TProps extends PassedOnProps {
   tag?: keyof JSX.IntrinsicElements;
 }
 
-export type TTagProps = Omit<TProps, 'tag'>;
+type TTagProps = Omit<TProps, 'tag'>;
 
 function flatten(record: object, prefix: string, into: Map<string, unknown>): Map<string, unknown> {
   for (const [name, value] of Object.entries(record)) {

@@ -38,8 +38,6 @@ import { niuPhrases } from './groups/niu';
 import { highlightingPhrases } from './groups/highlighting';
 import { helpPhrases } from './groups/help';
 
-export { pluralForm } from './phraseTypes';
-
 export const phraseTable = {
   buttons: buttonsPhrases,
   nav: navPhrases,
@@ -75,7 +73,7 @@ export const phraseTable = {
   help: helpPhrases,
 } as const;
 
-export type PhraseTable = typeof phraseTable;
+type PhraseTable = typeof phraseTable;
 
 /** Every dotted key of the table, for example `buttons.close.ariaLabel`. */
 export type PhraseKey = LeafKeys<PhraseTable>;

@@ -30,14 +30,14 @@ export type PhraseSubs = Readonly<Record<string, PhraseSubValue>>;
 type Bivariant<P, R> = { bivarianceHack(subs: P): R }['bivarianceHack'];
 
 /** A substitution function: values in, a string out (which may carry inline markup). */
-export type SubstitutionPhrase = Bivariant<PhraseSubs, string>;
+type SubstitutionPhrase = Bivariant<PhraseSubs, string>;
 
 /** An element builder: (optional values in) a rendered element out. */
-export type ElementBuilderPhrase = Bivariant<PhraseSubs, ReactElement>;
+type ElementBuilderPhrase = Bivariant<PhraseSubs, ReactElement>;
 
-export type PhraseFunction = SubstitutionPhrase | ElementBuilderPhrase;
+type PhraseFunction = SubstitutionPhrase | ElementBuilderPhrase;
 
-export type PhraseLeaf = string | PhraseFunction;
+type PhraseLeaf = string | PhraseFunction;
 
 /** A group or subgroup: field names are key segments; every value is a leaf or a subgroup. */
 export interface PhraseGroup {

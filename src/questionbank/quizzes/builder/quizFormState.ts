@@ -11,7 +11,7 @@ import type { QuizMode, QuizOptions } from '../../quizTypes';
 import type { QuizFormValidation } from './quizFormValidation';
 
 /** The largest quiz the builder makes. */
-export const MAX_NUM_OF_QUESTIONS = 150;
+const MAX_NUM_OF_QUESTIONS = 150;
 
 export type QuizFormMode = Extract<QuizMode, 'study' | 'exam'>;
 export type QuestionSetKey = 'varnex' | 'updates' | 'lmx';

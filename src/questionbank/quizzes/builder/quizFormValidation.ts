@@ -7,7 +7,7 @@ import { integerOf, type QuizFormState } from './quizFormState';
 export const MIN_DURATION_MINUTES = 1;
 export const MAX_DURATION_MINUTES = 1440;
 
-export interface QuizFormErrors {
+interface QuizFormErrors {
   readonly mode?: true;
   readonly duration?: true;
   readonly subspecialties?: true;
@@ -16,14 +16,12 @@ export interface QuizFormErrors {
   readonly name?: true;
 }
 
-export interface StepValidation {
+interface StepValidation {
   readonly valid: boolean;
   readonly errors: QuizFormErrors;
 }
 
 export type StepNumber = 1 | 2 | 3 | 4 | 5;
-
-export const stepNumbers: readonly StepNumber[] = [1, 2, 3, 4, 5];
 
 /** The result of each step, by step number. */
 export type QuizFormValidation = Readonly<Record<StepNumber, StepValidation>> &
@@ -34,7 +32,7 @@ function stepOf(errors: QuizFormErrors): StepValidation {
 }
 
 /** The time limit in minutes as typed; empty counts as 0. */
-export function durationMinutes(duration: string): number {
+function durationMinutes(duration: string): number {
   return duration === '' ? 0 : integerOf(duration);
 }
 

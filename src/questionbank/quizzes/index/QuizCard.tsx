@@ -44,7 +44,7 @@ const modeLooks: Readonly<Partial<Record<QuizMode, ModeLook>>> = {
   exam: { label: 'quizzes.index.quiz.examMode', pictureClass: 'timedQuiz-image' },
 };
 
-export function modeLookOf(mode: QuizMode | undefined): ModeLook {
+function modeLookOf(mode: QuizMode | undefined): ModeLook {
   return (mode !== undefined ? modeLooks[mode] : undefined) ?? studyLook;
 }
 

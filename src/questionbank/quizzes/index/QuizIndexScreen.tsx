@@ -30,7 +30,7 @@ export interface QuizIndexScreenProps {
 }
 
 /** The quizzes in progress and those completed, each in the order given. */
-export function splitQuizzes(quizzes: readonly QuizView[]): {
+function splitQuizzes(quizzes: readonly QuizView[]): {
   readonly active: readonly QuizView[];
   readonly completed: readonly QuizView[];
 } {

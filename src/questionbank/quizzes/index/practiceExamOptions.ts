@@ -4,7 +4,7 @@
  */
 import type { QuizOptions } from '../../quizTypes';
 
-export const PRACTICE_EXAM_MINUTES = '120';
+const PRACTICE_EXAM_MINUTES = '120';
 
 export function practiceExamOptions(): QuizOptions {
   return {

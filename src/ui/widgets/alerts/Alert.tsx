@@ -12,7 +12,7 @@ import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconPaths';
 import { classNames, lookupClass } from '../shared/classNames';
 
-export const alertStyleClasses: Readonly<Record<VnStyle, string>> = {
+const alertStyleClasses: Readonly<Record<VnStyle, string>> = {
   primary: 'alert-primary',
   secondary: 'alert-secondary',
   success: 'alert-success',

@@ -17,19 +17,19 @@ import { useMergedRefs } from '../shared/useMergedRefs';
 import { ButtonSpinner } from './ButtonSpinner';
 import { buttonStyleClass, type VnStyleProp } from './vnStyles';
 
-export interface ButtonVariantProps {
+interface ButtonVariantProps {
   raised?: boolean;
   unelevated?: boolean;
   outlined?: boolean;
 }
 
-export const buttonVariantClasses: FlagTable<ButtonVariantProps> = {
+const buttonVariantClasses: FlagTable<ButtonVariantProps> = {
   raised: 'mdc-button--raised',
   unelevated: 'mdc-button--unelevated',
   outlined: 'mdc-button--outlined',
 };
 
-export interface ButtonOwnProps extends ButtonVariantProps {
+interface ButtonOwnProps extends ButtonVariantProps {
   vnStyle?: VnStyleProp;
   className?: string;
   icon?: IconName | (string & {});
@@ -45,14 +45,14 @@ export interface ButtonOwnProps extends ButtonVariantProps {
 export type ButtonProps = ButtonOwnProps &
   Omit<AllHTMLAttributes<HTMLElement>, keyof ButtonOwnProps | 'label'>;
 
-export const BUTTON_PHRASE_AND_CHILDREN_WARNING =
+const BUTTON_PHRASE_AND_CHILDREN_WARNING =
   'Warning: Button created with both phrase and children props. The children will be ignored.';
 
 function hasChildren(children: ReactNode): boolean {
   return children !== undefined && children !== null && children !== false;
 }
 
-export function ButtonBase({
+function ButtonBase({
   vnStyle,
   raised,
   unelevated,

@@ -8,12 +8,12 @@ import { useRipple } from '../ripple/useRipple';
 import { classNames, flagClasses, type FlagTable } from '../shared/classNames';
 import { useMergedRefs } from '../shared/useMergedRefs';
 
-export interface FloatingActionButtonVariants {
+interface FloatingActionButtonVariants {
   mini?: boolean;
   active?: boolean;
 }
 
-export const floatingActionButtonClasses: FlagTable<FloatingActionButtonVariants> = {
+const floatingActionButtonClasses: FlagTable<FloatingActionButtonVariants> = {
   mini: 'mdc-fab--mini',
   active: 'mdc-fab--active',
 };

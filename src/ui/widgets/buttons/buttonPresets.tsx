@@ -14,7 +14,7 @@ interface Preset {
   readonly arrow: boolean;
 }
 
-export const buttonPresets = {
+const buttonPresets = {
   start: { phrase: 'buttons.start.label', vnStyle: 'warning', unelevated: true, arrow: true },
   resume: { phrase: 'buttons.resume.label', vnStyle: 'info', unelevated: true, arrow: true },
   completed: { phrase: 'buttons.completed.label', vnStyle: 'info', unelevated: true, arrow: true },

@@ -6,12 +6,12 @@ import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import { classNames, flagClasses, type FlagTable } from '../shared/classNames';
 import { cardClasses } from './cardClasses';
 
-export interface CardVariantProps {
+interface CardVariantProps {
   stroked?: boolean;
   outlined?: boolean;
 }
 
-export const cardVariantClasses: FlagTable<CardVariantProps> = {
+const cardVariantClasses: FlagTable<CardVariantProps> = {
   stroked: cardClasses.stroked,
   outlined: cardClasses.outlined,
 };

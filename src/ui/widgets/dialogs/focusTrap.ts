@@ -14,7 +14,7 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-export function focusableElements(container: Element): HTMLElement[] {
+function focusableElements(container: Element): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (element) => !element.hidden && element.getAttribute('aria-hidden') !== 'true',
   );

@@ -8,7 +8,7 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
 
-export const MODAL_ROOT_ID = 'modal-root';
+const MODAL_ROOT_ID = 'modal-root';
 
 function modalRoot(): HTMLElement {
   // A page without the element (a test page, the kit gallery) still shows its dialogs.

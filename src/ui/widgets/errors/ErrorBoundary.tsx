@@ -10,7 +10,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode, type Ref } from 'react';
 import { T } from '../../phrases/T';
 
-export type ErrorComponentBuilder = (error: unknown) => ReactNode;
+type ErrorComponentBuilder = (error: unknown) => ReactNode;
 
 export interface ErrorBoundaryProps {
   getErrorComponent?: ErrorComponentBuilder | null;

@@ -5,13 +5,13 @@
 import type { ReactNode } from 'react';
 import { classNames, flagClasses, type FlagTable } from '../shared/classNames';
 
-export interface HelperTextVariantProps {
+interface HelperTextVariantProps {
   persistent?: boolean;
   validationMsg?: boolean;
   errorMsg?: boolean;
 }
 
-export const helperTextClasses: FlagTable<HelperTextVariantProps> = {
+const helperTextClasses: FlagTable<HelperTextVariantProps> = {
   persistent: 'mdc-text-field-helper-text--persistent',
   validationMsg: 'mdc-text-field-helper-text--validation-msg',
   errorMsg: 'error-message',

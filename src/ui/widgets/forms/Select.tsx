@@ -19,11 +19,11 @@ import { classNames, flagClasses, type FlagTable } from '../shared/classNames';
 import { useKitComponent } from '../shared/useKitComponent';
 import { useMergedRefs } from '../shared/useMergedRefs';
 
-export interface SelectVariantProps {
+interface SelectVariantProps {
   box?: boolean;
 }
 
-export const selectVariantClasses: FlagTable<SelectVariantProps> = {
+const selectVariantClasses: FlagTable<SelectVariantProps> = {
   box: 'mdc-select--box',
 };
 

@@ -31,7 +31,7 @@ export interface TextFieldVariantProps {
   disabled?: boolean;
 }
 
-export const textFieldVariantClasses: FlagTable<TextFieldVariantProps> = {
+const textFieldVariantClasses: FlagTable<TextFieldVariantProps> = {
   box: textFieldClasses.textField_box,
   outlined: textFieldClasses.textField_outlined,
   fullWidth: textFieldClasses.textField_fullWidth,

@@ -6,27 +6,27 @@
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import { classNames, lookupClass } from '../shared/classNames';
 
-export type GridAlign = 'left' | 'right';
-export type GridVertAlign = 'top' | 'middle' | 'bottom';
+type GridAlign = 'left' | 'right';
+type GridVertAlign = 'top' | 'middle' | 'bottom';
 
-export const gridAlignClasses: Readonly<Record<GridAlign, string>> = {
+const gridAlignClasses: Readonly<Record<GridAlign, string>> = {
   left: 'mdc-layout-grid--align-left',
   right: 'mdc-layout-grid--align-right',
 };
 
-export const gridVertAlignClasses: Readonly<Record<GridVertAlign, string>> = {
+const gridVertAlignClasses: Readonly<Record<GridVertAlign, string>> = {
   top: 'mdc-layout-grid--align-top',
   middle: 'mdc-layout-grid--align-middle',
   bottom: 'mdc-layout-grid--align-bottom',
 };
 
-export const cellVertAlignClasses: Readonly<Record<GridVertAlign, string>> = {
+const cellVertAlignClasses: Readonly<Record<GridVertAlign, string>> = {
   top: 'mdc-layout-grid__cell--align-top',
   middle: 'mdc-layout-grid__cell--align-middle',
   bottom: 'mdc-layout-grid__cell--align-bottom',
 };
 
-export const layoutGridClasses = {
+const layoutGridClasses = {
   grid: 'mdc-layout-grid',
   fixedColumnWidth: 'mdc-layout-grid--fixed-column-width',
   inner: 'mdc-layout-grid__inner',

@@ -17,14 +17,14 @@ export interface PageTitleProps {
   children?: ReactNode;
 }
 
-export const PAGE_TITLE_PHRASE_AND_CHILDREN_WARNING =
+const PAGE_TITLE_PHRASE_AND_CHILDREN_WARNING =
   'Warning: PageTitle created with both phrase and children props. The children will be ignored.';
 
-export function stripTags(text: string): string {
+function stripTags(text: string): string {
   return text.replace(/<[^>]*>/g, '');
 }
 
-export function documentTitle(text: string, native: boolean): string {
+function documentTitle(text: string, native: boolean): string {
   const product = `Varnex ${appConfig.varnexEdition}`;
   if (text === '') return product;
   return native ? `${product} : ${text}` : `${text} - ${product}`;

@@ -30,10 +30,10 @@ export interface ListVariantProps {
   nonInteractive?: boolean;
 }
 
-export const LIST_CLASS = 'mdc-deprecated-list';
-export const LIST_ITEM_CLASS = 'mdc-deprecated-list-item';
+const LIST_CLASS = 'mdc-deprecated-list';
+const LIST_ITEM_CLASS = 'mdc-deprecated-list-item';
 
-export const listVariantClasses: FlagTable<ListVariantProps> = {
+const listVariantClasses: FlagTable<ListVariantProps> = {
   dense: `${LIST_CLASS}--dense`,
   twoLine: `${LIST_CLASS}--two-line`,
   threeLine: `${LIST_CLASS}--three-line`,
@@ -59,13 +59,13 @@ export const listGroupClasses = {
   subItem: 'list-group__sub-item',
 } as const;
 
-export const listDividerClasses = {
+const listDividerClasses = {
   divider: 'mdc-deprecated-list-divider',
   inset: 'mdc-deprecated-list-divider--inset',
 } as const;
 
-export const LIST_ITEM_NON_INTERACTIVE_CLASS = `${LIST_ITEM_CLASS}--vn-non-interactive`;
-export const LIST_ITEM_SLOT_CLASS = 'vn-list-item-slot';
+const LIST_ITEM_NON_INTERACTIVE_CLASS = `${LIST_ITEM_CLASS}--vn-non-interactive`;
+const LIST_ITEM_SLOT_CLASS = 'vn-list-item-slot';
 
 type PassedOn = Omit<AllHTMLAttributes<HTMLElement>, 'children' | 'className'>;
 

@@ -11,7 +11,7 @@
 /** The height kept free for the fixed top app bar. */
 export const TOOLBAR_OFFSET = 80;
 
-export interface ScrollToElementOptions {
+interface ScrollToElementOptions {
   /** Pixels added to the target's position; negative stops above it. */
   offset?: number;
   /** An element to scroll instead of the page. */

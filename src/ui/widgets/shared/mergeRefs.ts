@@ -3,7 +3,7 @@
  * may return a clean-up; the combined ref returns one clean-up that runs them all (and clears the
  * others), so every ref is let go exactly once when the element leaves.
  */
-import type { Ref, RefCallback } from 'react';
+import type { Ref } from 'react';
 
 type Cleanup = () => void;
 
@@ -19,14 +19,4 @@ export function attachRef<T>(ref: Ref<T> | undefined, value: T): Cleanup {
     };
   }
   return () => {};
-}
-
-export function mergeRefs<T>(...refs: readonly (Ref<T> | undefined)[]): RefCallback<T> {
-  return (value: T | null) => {
-    if (value === null) return undefined;
-    const cleanups = refs.map((ref) => attachRef(ref, value));
-    return () => {
-      for (const cleanup of cleanups) cleanup();
-    };
-  };
 }

@@ -21,7 +21,7 @@ import type { TransitionProps } from 'react-transition-group/Transition';
 import { useMergedRefs } from '../shared/useMergedRefs';
 import { runAnimation, type AnimationOptions } from './namedAnimations';
 
-export interface AnimatedTransitionOwnProps {
+interface AnimatedTransitionOwnProps {
   appearTransition?: string;
   enterTransition?: string;
   exitTransition?: string;
@@ -34,19 +34,6 @@ export interface AnimatedTransitionOwnProps {
   timeout?: number;
   children?: ReactElement<{ ref?: Ref<HTMLElement> }>;
 }
-
-/** The properties the animated transition keeps for itself rather than passing them on. */
-export const ANIMATED_TRANSITION_OWN_PROPS = [
-  'hideBeforeEnter',
-  'hideBeforeAppear',
-  'transitionOptions',
-  'appearTransitionOptions',
-  'appearTransition',
-  'enterTransitionOptions',
-  'enterTransition',
-  'exitTransitionOptions',
-  'exitTransition',
-] as const;
 
 type PassedOnTransitionProps = Omit<
   Partial<TransitionProps<HTMLElement>>,

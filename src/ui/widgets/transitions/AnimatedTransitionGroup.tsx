@@ -8,7 +8,7 @@ import { Children, isValidElement, type ReactNode } from 'react';
 import { TransitionGroup } from 'react-transition-group';
 import { AnimatedTransition, type AnimatedTransitionProps } from './AnimatedTransition';
 
-export const ANIMATED_TRANSITION_GROUP_CLASS = 'animated-transition-group';
+const ANIMATED_TRANSITION_GROUP_CLASS = 'animated-transition-group';
 
 export interface AnimatedTransitionGroupProps extends Omit<AnimatedTransitionProps, 'children'> {
   className?: string;

@@ -7,7 +7,7 @@
  * (with the end state applied) for users who ask for reduced motion.
  */
 
-export type AnimationName = 'slideDown' | 'slideUp' | 'fadeIn' | 'fadeOut';
+type AnimationName = 'slideDown' | 'slideUp' | 'fadeIn' | 'fadeOut';
 
 export interface AnimationOptions {
   /** Milliseconds; 400 when absent. */
@@ -101,7 +101,7 @@ const plans: Readonly<Record<AnimationName, AnimationPlan>> = {
   },
 };
 
-export function isAnimationName(name: string): name is AnimationName {
+function isAnimationName(name: string): name is AnimationName {
   return Object.prototype.hasOwnProperty.call(plans, name);
 }
 

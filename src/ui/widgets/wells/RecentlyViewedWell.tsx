@@ -8,7 +8,7 @@ import { ResumeButton, StartButton } from '../buttons/buttonPresets';
 import { Icon } from '../icons/Icon';
 import './RecentlyViewedWell.scss';
 
-export type RecentlyViewedAction = 'start' | 'resume';
+type RecentlyViewedAction = 'start' | 'resume';
 
 export interface RecentlyViewedWellProps {
   breadcrumbs: ReactNode;
