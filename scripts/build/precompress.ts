@@ -17,7 +17,7 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 /** The extensions of the files that get compressed copies. */
-export const COMPRESSIBLE_EXTENSIONS: ReadonlySet<string> = new Set([
+const COMPRESSIBLE_EXTENSIONS: ReadonlySet<string> = new Set([
   '.js',
   '.mjs',
   '.css',
@@ -31,18 +31,15 @@ export const COMPRESSIBLE_EXTENSIONS: ReadonlySet<string> = new Set([
 ]);
 
 /** Files under this size are sent as they are: the saving would not pay for a header. */
-export const MIN_COMPRESSED_SIZE = 1024;
+const MIN_COMPRESSED_SIZE = 1024;
 
-export function isCompressible(file: string): boolean {
+function isCompressible(file: string): boolean {
   return COMPRESSIBLE_EXTENSIONS.has(extname(file).toLowerCase());
 }
 
 const NO_DIRS: ReadonlySet<string> = new Set();
 
-async function* filesUnder(
-  dir: string,
-  skipDirs: ReadonlySet<string>,
-): AsyncGenerator<string> {
+async function* filesUnder(dir: string, skipDirs: ReadonlySet<string>): AsyncGenerator<string> {
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {

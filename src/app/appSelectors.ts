@@ -42,7 +42,7 @@ type AllDisjoint<L extends readonly unknown[]> = L extends readonly [infer H, ..
     : false
   : true;
 type Assert<T extends true> = T;
-export type _HubGroupsAreDisjoint = Assert<AllDisjoint<Groups>>;
+type _HubGroupsAreDisjoint = Assert<AllDisjoint<Groups>>;
 
 type Merged<L extends readonly unknown[]> = L extends readonly [infer H, ...infer T]
   ? H & Merged<T>

@@ -94,8 +94,8 @@ type SliceReducers = typeof sliceReducers;
 // its slice's state.
 type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Assert<T extends true> = T;
-export type _KeysMatchState = Assert<SameKeys<(typeof appStateKeys)[number], AppStateKey>>;
-export type _ReducersMatchState = Assert<SameKeys<keyof SliceReducers, AppStateKey>>;
-export type _ReducersGiveSlices = Assert<
+type _KeysMatchState = Assert<SameKeys<(typeof appStateKeys)[number], AppStateKey>>;
+type _ReducersMatchState = Assert<SameKeys<keyof SliceReducers, AppStateKey>>;
+type _ReducersGiveSlices = Assert<
   [{ readonly [K in AppStateKey]: ReturnType<SliceReducers[K]> }] extends [AppState] ? true : false
 >;

@@ -16,7 +16,7 @@ import { NativeAppLoginForm } from '../shell/entry/NativeAppLoginForm';
 import type { StartVarnex } from './startVarnex';
 
 export const SPLASH_POLL_MS = 100;
-export const LOADING_CLASS = 'loading';
+const LOADING_CLASS = 'loading';
 
 export interface NativeStartDependencies {
   readonly document: Document;

@@ -70,8 +70,6 @@ export type PersistedUserState = {
   [D in SavedDecisions as D['key']]: D extends SavedPart<never, string, infer P> ? P | null : never;
 };
 
-export type PersistedUserStateKey = keyof PersistedUserState;
-
 /** The snapshot of the given state, each part chosen by its slice. */
 export function selectPersistedUserState(
   state: AppState,

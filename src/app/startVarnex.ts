@@ -22,7 +22,7 @@ export type StartVarnex = (loggedInUser: LoggedInUser, dataFromServer?: InitialS
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // The first screen's module loads beside the application part, not once its route renders.
-export const loadApplication: ApplicationLoader = () => {
+const loadApplication: ApplicationLoader = () => {
   bindScreenLoaders(screenLoaders);
   preloadFirstScreen(window.location, appConfig.native);
   return import('./applicationSetup').then((setup) => setup.configuredApplication());

@@ -10,15 +10,15 @@ import { vnStyleNames, type VnStyle } from '../../ui/widgets/buttons/vnStyles';
 import { LayoutGridCell } from '../../ui/widgets/layout/LayoutGrid';
 
 /** The announcement's style when the kit knows it, else the plain info look. */
-export function announcementStyleOf(style: unknown): VnStyle {
+function announcementStyleOf(style: unknown): VnStyle {
   return vnStyleNames.find((name) => name === style) ?? 'info';
 }
 
-export interface DashboardAnnouncementsViewProps {
+interface DashboardAnnouncementsViewProps {
   announcements: readonly Announcement[];
 }
 
-export function DashboardAnnouncementsView({ announcements }: DashboardAnnouncementsViewProps) {
+function DashboardAnnouncementsView({ announcements }: DashboardAnnouncementsViewProps) {
   if (announcements.length === 0) return null;
   return (
     <LayoutGridCell span={12} className="dashboard__announcements">

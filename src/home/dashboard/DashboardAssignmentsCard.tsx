@@ -13,13 +13,13 @@ import { cardClasses } from '../../ui/widgets/card/cardClasses';
 import { classNames } from '../../ui/widgets/shared/classNames';
 import { DashboardCardHeading } from './DashboardCard';
 
-export const ASSIGNMENTS_CARD_ID = 'assignments';
+const ASSIGNMENTS_CARD_ID = 'assignments';
 
-export interface DashboardAssignmentsCardViewProps {
+interface DashboardAssignmentsCardViewProps {
   assignments: readonly QuizView[];
 }
 
-export function DashboardAssignmentsCardView({ assignments }: DashboardAssignmentsCardViewProps) {
+function DashboardAssignmentsCardView({ assignments }: DashboardAssignmentsCardViewProps) {
   if (assignments.length === 0) return null;
   const incomplete = assignments.filter((quiz) => !quiz.flagComplete).length;
   return (

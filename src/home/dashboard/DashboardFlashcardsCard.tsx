@@ -20,9 +20,9 @@ import { HtmlText } from './HtmlText';
 import { FlashcardVerticalGraph, VerticalGraphs } from './VerticalGraph';
 import './DashboardFlashcardsCard.scss';
 
-export const FLASHCARDS_CARD_ID = 'flashcards';
+const FLASHCARDS_CARD_ID = 'flashcards';
 
-export interface DashboardFlashcardsCardViewProps {
+interface DashboardFlashcardsCardViewProps {
   progress: FlashcardProgress;
   decks: readonly FlashcardDeck[];
   getDeckProgress: (deckId: string) => FlashcardProgress;
@@ -31,7 +31,7 @@ export interface DashboardFlashcardsCardViewProps {
   lastDeckPath?: string;
 }
 
-export function DashboardFlashcardsCardView({
+function DashboardFlashcardsCardView({
   progress,
   decks,
   getDeckProgress,

@@ -11,12 +11,12 @@ import coverRm from './assets/cover-rm.jpg';
 import { buildText, DEFAULT_HERO_TAGLINE, HERO_TAGLINE_KEY } from './buildTexts';
 import './DashboardHero.scss';
 
-export interface HeroCover {
+interface HeroCover {
   readonly fileName: string;
   readonly src: string;
 }
 
-export const heroCovers: readonly HeroCover[] = [
+const heroCovers: readonly HeroCover[] = [
   { fileName: 'cover-cv.jpg', src: coverCv },
   { fileName: 'cover-dm.jpg', src: coverDm },
   { fileName: 'cover-gi.jpg', src: coverGi },
@@ -25,6 +25,7 @@ export const heroCovers: readonly HeroCover[] = [
   { fileName: 'cover-rm.jpg', src: coverRm },
 ];
 
+/** @public */
 export function HeroImage({ cover }: { cover: HeroCover }) {
   return (
     <img

@@ -7,7 +7,7 @@ import { cardClasses } from '../../ui/widgets/card/cardClasses';
 import { classNames } from '../../ui/widgets/shared/classNames';
 import { DashboardCardHeading } from './DashboardCard';
 
-export const NIU_CARD_ID = 'niu';
+const NIU_CARD_ID = 'niu';
 
 export function DashboardNiuCard() {
   return (

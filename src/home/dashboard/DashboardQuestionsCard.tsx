@@ -30,11 +30,11 @@ import './DashboardQuestionsCard.scss';
 const noBooks: readonly BookRecord[] = Object.freeze([]);
 
 /** The element id of a set's card: "questions" for the main set, else the set's id. */
-export function questionsCardId(productId: string): string {
+function questionsCardId(productId: string): string {
   return productId === 'varnex18' ? 'questions' : productId;
 }
 
-export interface DashboardQuestionsCardViewProps {
+interface DashboardQuestionsCardViewProps {
   product: ProductRecord;
   progress: ProgressStats;
   books: readonly BookRecord[];
@@ -42,7 +42,7 @@ export interface DashboardQuestionsCardViewProps {
   place: QuestionPlace | undefined;
 }
 
-export function DashboardQuestionsCardView({
+function DashboardQuestionsCardView({
   product,
   progress,
   books,

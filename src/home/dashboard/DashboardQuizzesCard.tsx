@@ -10,13 +10,13 @@ import { T } from '../../ui/phrases/T';
 import { recordOnClick } from './dashboardAnalytics';
 import { DashboardCard } from './DashboardCard';
 
-export const QUIZZES_CARD_ID = 'quizzes';
+const QUIZZES_CARD_ID = 'quizzes';
 
-export interface DashboardQuizzesCardViewProps {
+interface DashboardQuizzesCardViewProps {
   quiz: QuizView | undefined;
 }
 
-export function DashboardQuizzesCardView({ quiz }: DashboardQuizzesCardViewProps) {
+function DashboardQuizzesCardView({ quiz }: DashboardQuizzesCardViewProps) {
   const common = {
     id: QUIZZES_CARD_ID,
     className: 'dashboard-quizzes-card',

@@ -22,7 +22,7 @@ import { WayfoldInvitationBanner } from './WayfoldInvitationBanner';
 import './DashboardScreen.scss';
 
 /** The element of the container whose id is exactly the given one, matched without a selector. */
-export function elementWithId(container: Element, id: string): Element | undefined {
+function elementWithId(container: Element, id: string): Element | undefined {
   for (const element of container.querySelectorAll('[id]')) {
     if (element.id === id) return element;
   }

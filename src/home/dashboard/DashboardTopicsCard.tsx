@@ -11,13 +11,13 @@ import { useTextPlace } from './dashboardHooks';
 import type { TextPlace } from './dashboardPlaces';
 import { HtmlText } from './HtmlText';
 
-export const TOPICS_CARD_ID = 'topics';
+const TOPICS_CARD_ID = 'topics';
 
-export interface DashboardTopicsCardViewProps {
+interface DashboardTopicsCardViewProps {
   place: TextPlace | undefined;
 }
 
-export function DashboardTopicsCardView({ place }: DashboardTopicsCardViewProps) {
+function DashboardTopicsCardView({ place }: DashboardTopicsCardViewProps) {
   const common = {
     id: TOPICS_CARD_ID,
     className: 'dashboard-topics-card',

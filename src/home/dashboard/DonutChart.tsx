@@ -13,8 +13,8 @@ import type { ProgressStats } from '../../model/progressStats';
 import { T } from '../../ui/phrases/T';
 import './DonutChart.scss';
 
-export const DONUT_RADIUS = 50;
-export const DONUT_LINE_WIDTH = 15;
+const DONUT_RADIUS = 50;
+const DONUT_LINE_WIDTH = 15;
 
 export interface DonutSlice {
   readonly key: string;
@@ -52,12 +52,13 @@ export function donutArcs(slices: readonly DonutSlice[]): readonly DonutArc[] {
   }));
 }
 
-export interface DonutChartProps {
+interface DonutChartProps {
   slices: readonly DonutSlice[];
   label?: ReactNode;
   className?: string;
 }
 
+/** @public */
 export function DonutChart({ slices, label, className }: DonutChartProps) {
   return (
     <div className={className ? `donut-chart ${className}` : 'donut-chart'}>

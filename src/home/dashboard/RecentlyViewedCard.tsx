@@ -17,7 +17,7 @@ import type { QuestionPlace, TextPlace } from './dashboardPlaces';
 import { HtmlText } from './HtmlText';
 import './RecentlyViewedCard.scss';
 
-export const RECENTLY_VIEWED_ID = 'recently-viewed';
+const RECENTLY_VIEWED_ID = 'recently-viewed';
 
 function Arrow() {
   return <Icon name="arrow-right" className="recently-viewed-card__separator" />;
@@ -47,7 +47,7 @@ function RecentlyViewedRow({ href, icon, kind, children }: RowProps) {
   );
 }
 
-export interface RecentlyViewedCardViewProps {
+interface RecentlyViewedCardViewProps {
   text: TextPlace | undefined;
   question: QuestionPlace | undefined;
   deck: FlashcardDeck | null;
@@ -55,12 +55,7 @@ export interface RecentlyViewedCardViewProps {
   deckPath?: string;
 }
 
-export function RecentlyViewedCardView({
-  text,
-  question,
-  deck,
-  deckPath,
-}: RecentlyViewedCardViewProps) {
+function RecentlyViewedCardView({ text, question, deck, deckPath }: RecentlyViewedCardViewProps) {
   if (!text && !question) return null;
   return (
     <Card id={RECENTLY_VIEWED_ID} className="book dashboard-card recently-viewed-card">

@@ -9,7 +9,7 @@ import type { FlashcardProgress } from '../../flashcards/flashcardProgress';
 import type { ProgressStats } from '../../model/progressStats';
 import './VerticalGraph.scss';
 
-export interface VerticalGraphPart {
+interface VerticalGraphPart {
   readonly key: 'correct' | 'incorrect' | 'unsure';
   /** Percent of the total. */
   readonly share: number;
@@ -19,13 +19,13 @@ function heightOf(share: number): string {
   return `${Number.isFinite(share) ? Math.min(100, Math.max(0, share)) : 0}%`;
 }
 
-export interface VerticalGraphProps {
+interface VerticalGraphProps {
   /** From the top of the filled part down. */
   parts: readonly VerticalGraphPart[];
   label: ReactNode;
 }
 
-export function VerticalGraph({ parts, label }: VerticalGraphProps) {
+function VerticalGraph({ parts, label }: VerticalGraphProps) {
   return (
     <div className="vertical-graph">
       <div className="vertical-graph__bar" aria-hidden="true">

@@ -14,7 +14,7 @@ export type DashboardEvent =
   | 'recordStartFlashcards'
   | 'recordResumeFlashcards';
 
-export function recordDashboardEvent(name: DashboardEvent): void {
+function recordDashboardEvent(name: DashboardEvent): void {
   recordAppEvent('dashboard', name);
 }
 

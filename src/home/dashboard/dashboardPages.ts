@@ -64,7 +64,7 @@ export const footerPages: FooterPages = footerPagesFrom(
 );
 
 /** Where one link goes: a help-site path, one of the maker's pages, or a screen of the app. */
-export type FooterTarget =
+type FooterTarget =
   | { readonly helpSitePath: string }
   | { readonly page: 'memberContact' | 'memberForum' | 'wayfold' | 'social' }
   | { readonly route: Route };

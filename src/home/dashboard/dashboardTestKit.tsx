@@ -19,11 +19,7 @@ export interface DashboardFixture {
   readonly activeSection?: string;
 }
 
-export function dashboardStore({
-  user,
-  server,
-  activeSection,
-}: DashboardFixture = {}): ShellTestStore {
+function dashboardStore({ user, server, activeSection }: DashboardFixture = {}): ShellTestStore {
   const testStore = makeShellStore({
     route: 'dashboard',
     params: activeSection === undefined ? {} : { activeSection },

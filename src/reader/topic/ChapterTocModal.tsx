@@ -19,7 +19,7 @@ import './ChapterTocModal.scss';
 
 const noSections: readonly TocNode[] = Object.freeze([]);
 
-export interface ChapterTocCardProps {
+interface ChapterTocCardProps {
   readonly topicId: string;
   readonly chapterToc: TocNode | undefined;
   readonly hasRelatedQuestions: boolean;
@@ -65,6 +65,7 @@ function entriesOf(
   return entries;
 }
 
+/** @public */
 export function ChapterTocCard({
   topicId,
   chapterToc,

@@ -11,7 +11,7 @@ import { classNames } from '../../ui/widgets/shared/classNames';
 import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
 import type { LinearNavEntry } from './topicViewTypes';
 
-export type LinearNavDirection = 'previous' | 'next';
+type LinearNavDirection = 'previous' | 'next';
 
 const directions = {
   previous: {

@@ -7,7 +7,7 @@ import { str } from '../../ui/phrases/T';
 import { IconButton } from '../../ui/widgets/buttons/IconButton';
 import './SearchHighlightingBar.scss';
 
-export const SEARCH_HIGHLIGHTING_LABEL = 'Search highlighting: ';
+const SEARCH_HIGHLIGHTING_LABEL = 'Search highlighting: ';
 
 export interface SearchHighlightingBarProps {
   readonly topicId: string;

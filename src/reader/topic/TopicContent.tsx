@@ -27,13 +27,13 @@ import { ChapterRevealProvider } from './useRevealedContent';
 import { useTopicReaderSlots } from './topicReaderSlots';
 import type { LinearNav, ScrollTopicTo, TopicViewTopic } from './topicViewTypes';
 
-export const SCROLL_SPY_QUIET_MS = 100;
-export const SCROLL_RETRY_MS = 25;
+const SCROLL_SPY_QUIET_MS = 100;
+const SCROLL_RETRY_MS = 25;
 /** About four seconds of tries. */
-export const SCROLL_RETRY_LIMIT = 160;
+const SCROLL_RETRY_LIMIT = 160;
 /** The longest wait for the end of an animated scroll; a long way down the page takes a while. */
-export const SCROLL_COMPLETE_WAIT_MS = 3000;
-export const SCROLL_CORRECTIONS = 2;
+const SCROLL_COMPLETE_WAIT_MS = 3000;
+const SCROLL_CORRECTIONS = 2;
 
 export interface TopicContentProps {
   readonly topic: TopicViewTopic;
@@ -51,7 +51,7 @@ export interface TopicContentProps {
 }
 
 /** A selector for an element id that holds any character. */
-export function idSelector(id: string): string {
+function idSelector(id: string): string {
   const escaped =
     typeof CSS !== 'undefined' && typeof CSS.escape === 'function'
       ? CSS.escape(id)

@@ -10,7 +10,7 @@
  */
 
 /** The height of the fixed top bar, below which reading starts. */
-export const ACTIVE_LINE_OFFSET = 80;
+const ACTIVE_LINE_OFFSET = 80;
 
 export interface MeasuredSection {
   readonly id: string;

@@ -32,12 +32,12 @@ function rootSectionOf(props: TopicWithHighlightsProps): SectionNode | undefined
   }
 }
 
-export function PlainTopicWithHighlights(props: TopicWithHighlightsProps) {
+function PlainTopicWithHighlights(props: TopicWithHighlightsProps) {
   const { rootSectionId: _rootSectionId, ...viewProps } = props;
   return <TopicView {...viewProps} rootContentNode={rootSectionOf(props)} />;
 }
 
-export function PlainHighlightWrapper({ children }: TopicHighlightWrapperProps) {
+function PlainHighlightWrapper({ children }: TopicHighlightWrapperProps) {
   return <>{children}</>;
 }
 
@@ -52,7 +52,7 @@ function questionLabel(questionId: string): ReactNode {
   );
 }
 
-export function PlainRelatedQuestionsCard({
+function PlainRelatedQuestionsCard({
   id,
   questionIds,
   subtitle,

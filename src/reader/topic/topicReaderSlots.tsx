@@ -32,7 +32,7 @@ export interface TopicHighlightWrapperProps {
   readonly children?: ReactNode;
 }
 
-export interface LastUpdatedBlockProps {
+interface LastUpdatedBlockProps {
   readonly content: { readonly id: string };
 }
 
@@ -60,7 +60,7 @@ export interface TopicNotesActionProps {
   readonly notesBySectionId: unknown;
 }
 
-export interface NiuContextMenuItemProps {
+interface NiuContextMenuItemProps {
   readonly contentId: string;
   /** The chapter title (may hold inline markup). */
   readonly pageTitle: string;

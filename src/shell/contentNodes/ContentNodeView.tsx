@@ -29,7 +29,7 @@ import { TableInlineFigureNode } from './TableInlineFigureNode';
 import { TagNode } from './TagNode';
 import { TextNode } from './TextNode';
 
-export const UNHANDLED_NODE_WARNING = 'Unhandled ContentNode type ';
+const UNHANDLED_NODE_WARNING = 'Unhandled ContentNode type ';
 
 export type ContentNodeViewProps = ContentNodeProps<ContentNodeValue>;
 

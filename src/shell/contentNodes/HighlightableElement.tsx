@@ -5,7 +5,7 @@
  */
 import { createElement, type ReactNode } from 'react';
 
-export const HLID_ATTRIBUTE = 'data-hlid';
+const HLID_ATTRIBUTE = 'data-hlid';
 
 export interface HighlightableElementProps {
   readonly tagName: string;

@@ -17,11 +17,12 @@ import {
   type ContentRenderOptions,
 } from './contentRenderOptions';
 
-export interface InlineWrapProps extends ContentRenderOptions {
+interface InlineWrapProps extends ContentRenderOptions {
   readonly wrapId: string;
   readonly contentIds: readonly string[];
 }
 
+/** @public */
 export function InlineWrap({ wrapId, contentIds, ...options }: InlineWrapProps) {
   const { InlineContent } = useContentNodeSlots();
   const contentOptions = options.inQuestion ? { ...options, hideInline: undefined } : options;

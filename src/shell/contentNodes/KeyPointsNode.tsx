@@ -14,6 +14,7 @@ import { renderChildren } from './ContentNodeView';
 import type { ContentNodeProps } from './contentRenderOptions';
 import { HighlightableElement } from './HighlightableElement';
 
+/** @public */
 export function KeyPointItem({ node, ...options }: ContentNodeProps<KeyPointItemRecord>) {
   if (options.hideKeyPoints) return null;
   return (

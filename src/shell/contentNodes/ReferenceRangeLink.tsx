@@ -14,7 +14,7 @@ import { useContentNodeSlots, type NlvLookupItem } from './contentNodeSlots';
 import { renderChildren } from './ContentNodeView';
 import type { ContentNodeProps } from './contentRenderOptions';
 
-export function unmappedTermWarning(term: string): string {
+function unmappedTermWarning(term: string): string {
   return `ReferenceRangeLinkNode Error: ${term} is not mapped to a nlvData object`;
 }
 

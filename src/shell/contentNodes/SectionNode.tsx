@@ -25,15 +25,16 @@ import { NodeList, renderChildren } from './ContentNodeView';
 import { depthOf, type ContentNodeProps, type ContentRenderOptions } from './contentRenderOptions';
 import { HighlightableElement } from './HighlightableElement';
 
-export type HeadingTag = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
+type HeadingTag = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
 /** Headings stop at the deepest level the page has. */
 const DEEPEST_HEADING = 6;
 
-export function headingTagOf(depth: number): HeadingTag {
+function headingTagOf(depth: number): HeadingTag {
   return `h${Math.min(Math.max(depth, 1), DEEPEST_HEADING)}` as HeadingTag;
 }
 
+/** @public */
 export function sectionClassName(node: SectionNodeRecord, depth: number): string {
   return classNames(
     `sect${depth}`,
@@ -43,12 +44,13 @@ export function sectionClassName(node: SectionNodeRecord, depth: number): string
   );
 }
 
-export interface HeadingNodeProps extends ContentRenderOptions {
+interface HeadingNodeProps extends ContentRenderOptions {
   readonly node: SectionTitleNode;
   /** Placed after the heading's text: the section's update button. */
   readonly niuIcon?: ReactNode;
 }
 
+/** @public */
 export function HeadingNode({ node, niuIcon, ...options }: HeadingNodeProps) {
   return (
     <HighlightableElement tagName={headingTagOf(depthOf(options))} node={node}>

@@ -48,7 +48,7 @@ export interface NiuButtonProps {
   readonly getTextSectionNius: GetTextSectionNius;
 }
 
-export interface InvalidHighlightNoticeProps {
+interface InvalidHighlightNoticeProps {
   readonly sectionId: string;
 }
 

@@ -8,7 +8,7 @@ import type { ContentNode } from '../../model/records/contentNode';
 import type { NiuRecord } from '../../model/niuRecords';
 
 /** The part of a chapter record that sections read. */
-export interface RenderedTopic {
+interface RenderedTopic {
   readonly id?: string;
   readonly relatedQuestionIdsBySection?: Readonly<Record<string, readonly string[]>>;
 }
@@ -21,7 +21,7 @@ export type InlineContentIdsForParagraphs =
   ReadonlyMap<string, Iterable<string>> | Readonly<Record<string, Iterable<string>>>;
 
 export type OpenInline = (contentId: string, wrapId: string) => void;
-export type HideInline = (contentId: string) => void;
+type HideInline = (contentId: string) => void;
 export type GetTextSectionNius = (sectionId: string) => readonly NiuRecord[];
 
 export interface ContentRenderOptions {
@@ -56,7 +56,7 @@ export type ContentNodeProps<N = ContentNode> = ContentRenderOptions & { readonl
  */
 export type ContentNodeValue = ContentNode | '' | null | undefined;
 
-export const DEFAULT_DEPTH = 1;
+const DEFAULT_DEPTH = 1;
 
 /** The depth of a view's options: 1 when absent or not a whole positive number. */
 export function depthOf(options: ContentRenderOptions): number {

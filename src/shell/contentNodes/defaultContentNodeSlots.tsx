@@ -38,7 +38,7 @@ function calloutClick(
   };
 }
 
-export function PlainFigureCallout({ targetId, wrapId, openInline, children }: CalloutProps) {
+function PlainFigureCallout({ targetId, wrapId, openInline, children }: CalloutProps) {
   return (
     <a
       className="callout figure"
@@ -50,7 +50,7 @@ export function PlainFigureCallout({ targetId, wrapId, openInline, children }: C
   );
 }
 
-export function PlainTableCallout({ targetId, wrapId, openInline, children }: CalloutProps) {
+function PlainTableCallout({ targetId, wrapId, openInline, children }: CalloutProps) {
   return (
     <a
       className="callout table"
@@ -62,7 +62,7 @@ export function PlainTableCallout({ targetId, wrapId, openInline, children }: Ca
   );
 }
 
-export function PlainTableInlineFigureLink({ figure }: TableInlineFigureLinkProps) {
+function PlainTableInlineFigureLink({ figure }: TableInlineFigureLinkProps) {
   return (
     <a className="table-inline-figure" href={showFigure.getPath({ figureId: figure.id })}>
       <img className="table-inline-figure__image" src={figure.imageSource} alt="" />
@@ -70,7 +70,7 @@ export function PlainTableInlineFigureLink({ figure }: TableInlineFigureLinkProp
   );
 }
 
-export function PlainNewWindowLink({ href }: NewWindowLinkProps) {
+function PlainNewWindowLink({ href }: NewWindowLinkProps) {
   // The shells open no second window of the app.
   if (appConfig.native) return null;
   return (
@@ -97,7 +97,7 @@ function CloseInlineButton({
   );
 }
 
-export function PlainInlineContent({ contentId, hideInline, inQuestion }: InlineContentProps) {
+function PlainInlineContent({ contentId, hideInline, inQuestion }: InlineContentProps) {
   const close = inQuestion ? undefined : hideInline;
   const figure = getFigure(contentId);
   if (figure) {
@@ -149,7 +149,7 @@ export function PlainInlineContent({ contentId, hideInline, inQuestion }: Inline
   return null;
 }
 
-export function PlainNiuButton(_props: NiuButtonProps) {
+function PlainNiuButton(_props: NiuButtonProps) {
   return (
     <span className="niu-marker">
       <Icon name="niu" title={str('niu.contextMenuLabel')} />
@@ -157,7 +157,7 @@ export function PlainNiuButton(_props: NiuButtonProps) {
   );
 }
 
-export function PlainRelatedQuestions({
+function PlainRelatedQuestions({
   questionIds,
   headingTag = 'h4',
   handleRelatedQuestion,
@@ -200,7 +200,7 @@ export function PlainRelatedQuestions({
   );
 }
 
-export function PlainHighlightMark({ children }: HighlightMarkProps) {
+function PlainHighlightMark({ children }: HighlightMarkProps) {
   return <mark className="highlighter">{children}</mark>;
 }
 

@@ -8,7 +8,7 @@ import type { NlvLookupItem } from './contentNodeSlots';
 
 const TAGS = /<[^>]*>/g;
 
-export function normalizeNlvTerm(term: string): string {
+function normalizeNlvTerm(term: string): string {
   return term.replace(TAGS, '').toLowerCase();
 }
 

@@ -5,8 +5,8 @@
  */
 import { whenDocumentReady } from './documentReady';
 
-export const EULA_FORM_ID = 'license-accept';
-export const EULA_CHECKBOX_ID = 'agreement-check';
+const EULA_FORM_ID = 'license-accept';
+const EULA_CHECKBOX_ID = 'agreement-check';
 
 /** Binds the form now; does nothing when the page has no such form. */
 export function bindEulaForm(doc: Document): void {

@@ -4,7 +4,7 @@
  * the clean-up it gives back removes the mark again.
  */
 
-export const FIRST_MOUNT_MARK = 'varnex:first-mount';
+const FIRST_MOUNT_MARK = 'varnex:first-mount';
 
 export function firstMountHook(): () => void {
   try {
