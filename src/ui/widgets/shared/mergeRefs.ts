@@ -1,7 +1,7 @@
 /**
- * Combines several refs (callbacks, ref objects or nothing) into one callback ref. Callback refs
- * may return a clean-up; the combined ref returns one clean-up that runs them all (and clears the
- * others), so every ref is let go exactly once when the element leaves.
+ * Hands an element to one ref (a callback, a ref object or nothing) and gives back the clean-up
+ * that lets it go: a callback ref's own clean-up when it returns one, else a call with null; a ref
+ * object is cleared. Merged refs attach each ref through this, so each is let go exactly once.
  */
 import type { Ref } from 'react';
 

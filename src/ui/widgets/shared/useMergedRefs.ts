@@ -1,4 +1,7 @@
-/** A stable callback ref that hands the element to every given ref (see `mergeRefs`). */
+/**
+ * A stable callback ref that hands the element to every given ref; the returned clean-up lets
+ * each of them go (see `attachRef`).
+ */
 import { useCallback, useRef, type Ref, type RefCallback } from 'react';
 import { attachRef } from './mergeRefs';
 
