@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { TocNode } from '../../src/model/records/bookRecords';
-import type { ContentIndexData } from '../../src/model/records/generatedData';
+import type { ContentIndexData, FlashcardEntry } from '../../src/model/records/generatedData';
 import type { QuestionEntry } from '../../src/model/records/questionRecords';
-import { jsStringLiteral, splitIndexData } from './writeContent';
+import { flashcardDeckIdList, jsStringLiteral, splitIndexData } from './writeContent';
 
 const toc: TocNode[] = [
   {
@@ -94,5 +94,26 @@ describe('jsStringLiteral', () => {
     const literal = jsStringLiteral(text);
     expect(literal.startsWith("'")).toBe(true);
     expect(new Function(`return ${literal};`)()).toBe(text);
+  });
+});
+
+describe('flashcardDeckIdList', () => {
+  const cardSet = (ids: string[]): Record<string, FlashcardEntry> =>
+    Object.fromEntries(
+      ids.map((id) => [
+        id,
+        { id, bookId: id.slice(0, 2), question: 'Q', answer: 'A', relatedSectionId: null },
+      ]),
+    );
+
+  it('lists each book once with its ids in the set order, gaps and all', () => {
+    expect(flashcardDeckIdList(cardSet(['cv1', 'cv10', 'cv2', 'dm4', 'dm1']))).toEqual([
+      ['cv', 'cv1 cv10 cv2'],
+      ['dm', 'dm4 dm1'],
+    ]);
+  });
+
+  it('refuses a set whose book comes back after another, which the list could not give back', () => {
+    expect(() => flashcardDeckIdList(cardSet(['cv1', 'dm1', 'cv2']))).toThrow(/cv/);
   });
 });

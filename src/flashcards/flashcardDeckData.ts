@@ -1,15 +1,51 @@
 /**
- * The built-in card set, compiled in with the content index: card id -> card, in the set's order
- * (books by id, then by running number). It is read once, when the flashcards slice starts, and
- * never changes while the app runs.
+ * The built-in card set, in the set's order (books by id, then by running number): card id ->
+ * card. It never changes while the app runs.
+ *
+ * The first download lists only each card's id and book (enough for the decks and their
+ * progress); the texts come with the sections part of the content index, which every screen
+ * but the dashboard waits for. A store made before that part holds the listed set, and the
+ * flashcard queries read it through `resolveFlashcardSet`, which gives the whole set once the
+ * part is in; a store made later, or in tests, holds the whole set from the start.
  */
-import { flashcardDeckData as generatedCards } from '../model/generated/flashcardDeckData';
+import { loadedFlashcardSet } from '../model/contentSections';
+import { deepFreeze, isDevelopmentBuild } from '../model/devFreeze';
+import { flashcardDeckIds } from '../model/generated/flashcardDeckIds';
 import type { FlashcardEntry } from '../model/records/generatedData';
 
 export type Flashcard = FlashcardEntry;
 
 export type FlashcardSet = Readonly<Record<string, Flashcard>>;
 
+/** A set of cards with ids and books only, their texts empty: the form the list has. */
+export function listedFlashcardSet(
+  idList: readonly (readonly [bookId: string, ids: string])[],
+): FlashcardSet {
+  const cards: Record<string, Flashcard> = {};
+  for (const [bookId, ids] of idList) {
+    for (const id of ids.split(' ')) {
+      if (id !== '') cards[id] = { id, bookId, question: '', answer: '', relatedSectionId: null };
+    }
+  }
+  return isDevelopmentBuild ? deepFreeze(cards) : cards;
+}
+
+let listedCards: FlashcardSet | undefined;
+
+function listedSet(): FlashcardSet {
+  listedCards ??= listedFlashcardSet(flashcardDeckIds);
+  return listedCards;
+}
+
+/** The card set for a new store: the whole set when its texts are in, else the listed set. */
 export function flashcardDeckData(): FlashcardSet {
-  return generatedCards;
+  return loadedFlashcardSet() ?? listedSet();
+}
+
+/**
+ * The set the queries read for a store's cards: the whole set in place of the listed one once
+ * the texts are in; any other set as it is.
+ */
+export function resolveFlashcardSet(content: FlashcardSet): FlashcardSet {
+  return content === listedCards ? (loadedFlashcardSet() ?? content) : content;
 }

@@ -14,7 +14,7 @@ import {
   type FlashcardBucketId,
   type RandomSource,
 } from './flashcardBuckets';
-import type { Flashcard, FlashcardSet } from './flashcardDeckData';
+import { resolveFlashcardSet, type Flashcard, type FlashcardSet } from './flashcardDeckData';
 import { flashcardProgressFromStatuses, type FlashcardProgress } from './flashcardProgress';
 import {
   defaultFlashcardStatus,
@@ -95,6 +95,9 @@ function lastRatedStatus(
   return latest;
 }
 
+/** No memory of the state arguments: the inputs are read on every call. */
+const readInputsEveryCall = <F extends (...args: never[]) => unknown>(func: F): F => func;
+
 function cardIdsByDeck(content: FlashcardSet): ReadonlyMap<string, readonly string[]> {
   const byDeck = new Map<string, string[]>();
   for (const card of Object.values(content)) {
@@ -109,8 +112,9 @@ export function createFlashcardsSelectors(
   content: FlashcardContentLookups,
   random: RandomSource = Math.random,
 ) {
+  // The listed set of the first download reads as the whole set once the card texts are in.
   const selectContent = (state: FlashcardsRootState): FlashcardSet =>
-    state.flashcards.flashcardsContent;
+    resolveFlashcardSet(state.flashcards.flashcardsContent);
   const selectStatuses = (state: FlashcardsRootState): FlashcardsState['flashcardStatuses'] =>
     state.flashcards.flashcardStatuses;
   const selectBuckets = (state: FlashcardsRootState): FlashcardsState['flashcardBuckets'] =>
@@ -143,11 +147,14 @@ export function createFlashcardsSelectors(
     ),
   );
 
+  // Its input is read on every call, not remembered per state: a state read before the card
+  // texts were in gives them once they are.
   const getFlashcard = createSelector(
     [selectContent],
     (cards) =>
       (cardId: string): Flashcard | undefined =>
         cards[cardId],
+    { argsMemoize: readInputsEveryCall },
   );
 
   // Memoised per card so that the default status of an unrated card keeps its identity.

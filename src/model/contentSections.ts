@@ -1,6 +1,6 @@
 /**
- * The sections part of the content index: the main books' whole tables of contents and the
- * questions' block ids, which the first screen does not show. It is its own download, fetched the
+ * The sections part of the content index: the main books' whole tables of contents, the
+ * questions' block ids and the built-in cards' texts, which the first screen does not show. It is its own download, fetched the
  * first time a screen or dialog that reads it asks (`loadContentSections`); from then on the
  * index's books and questions give the full values, the same as if they had been compiled in.
  *
@@ -10,7 +10,7 @@
 import type { ContentSectionsSource } from './contentIndexBuild';
 import { deepFreeze, isDevelopmentBuild } from './devFreeze';
 import { loadContentSectionsData } from './generated/contentSectionsData';
-import type { ContentSectionsData } from './records/generatedData';
+import type { ContentSectionsData, FlashcardEntry } from './records/generatedData';
 
 let loaded: ContentSectionsData | undefined;
 let loading: Promise<void> | undefined;
@@ -60,6 +60,11 @@ export const contentSectionsSource: ContentSectionsSource = Object.freeze({
 });
 
 const NO_HL_IDS: readonly string[] = Object.freeze([]);
+
+/** The built-in card set with its texts once the part is installed; undefined before. */
+export function loadedFlashcardSet(): Readonly<Record<string, FlashcardEntry>> | undefined {
+  return loaded?.flashcards;
+}
 
 /** Forgets the part, for tests of the loading itself. */
 export function resetContentSectionsForTest(): void {

@@ -70,13 +70,16 @@ export interface ContentIndexData {
 /**
  * What the content index data leaves out of the first download, loaded when a screen first needs
  * it: the full tables of contents of the main books (the index data keeps only their chapter
- * nodes, without child sections) and the block ids of every question (empty in the index data).
+ * nodes, without child sections), the block ids of every question (empty in the index data) and
+ * the texts of the built-in cards.
  */
 export interface ContentSectionsData {
   /** Book id -> the book's whole table of contents, as the index data would hold it. */
   readonly tocs: Readonly<Record<string, readonly TocNode[]>>;
   /** Question id -> its block ids; a question without any is left out. */
   readonly questionHlIds: Readonly<Record<string, readonly string[]>>;
+  /** The built-in card set with its texts (the first download lists only the cards' ids). */
+  readonly flashcards: Readonly<Record<string, FlashcardEntry>>;
 }
 
 /** One month of corrections, in the form it is registered. */
