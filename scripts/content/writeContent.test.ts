@@ -38,7 +38,19 @@ const question = (id: string, hlIds: string[]): QuestionEntry => ({
 const data: ContentIndexData = {
   topics: [],
   questions: [question('vn18_a_cv_q001', ['x1', 'x2']), question('vn18_a_cv_q002', [])],
-  figures: [],
+  figures: [
+    {
+      id: 'vn18_a_cv_f01',
+      number: 1,
+      bookId: 'cv',
+      imageInfo: {
+        hash: '0123456789abcdef0123456789abcdef',
+        height: 3,
+        width: 4,
+        extension: 'png',
+      },
+    },
+  ],
   videos: [],
   tables: [],
   books: [{ id: 'cv', name: 'Cardiovascular Medicine', toc }],
@@ -48,13 +60,19 @@ const data: ContentIndexData = {
 describe('splitIndexData', () => {
   const { index, sections, sectionIds } = splitIndexData(data);
 
-  it('keeps the chapter nodes without their child sections and the questions without block ids', () => {
+  it('keeps the chapter nodes without their child sections, the questions without block ids and the figures without image details', () => {
     expect(index.books[0]?.toc).toEqual([
       { id: 'vn18_a_cv_s1', title: 'One', childHlIds: ['a1'], number: 1 },
       { id: 'vn18_a_cv_s2', title: 'Two', childHlIds: ['a2'], number: 2 },
     ]);
     expect(index.questions.map((q) => q.hlIds)).toEqual([[], []]);
-    expect({ ...index, books: data.books, questions: data.questions }).toEqual(data);
+    expect(index.figures).toEqual([{ id: 'vn18_a_cv_f01', number: 1, bookId: 'cv' }]);
+    expect({
+      ...index,
+      books: data.books,
+      questions: data.questions,
+      figures: data.figures,
+    }).toEqual(data);
   });
 
   it('puts back exactly what it left out', () => {
@@ -65,6 +83,11 @@ describe('splitIndexData', () => {
         ...q,
         hlIds: [...(sections.questionHlIds[q.id] ?? [])],
       })),
+      figures: index.figures.map((figure) => {
+        const imageInfo = sections.figureImageInfo[figure.id];
+        if (!imageInfo) throw new Error(`No image details for ${figure.id}`);
+        return { ...figure, imageInfo };
+      }),
     };
     expect(joined).toEqual(data);
     expect(sections.questionHlIds).not.toHaveProperty('vn18_a_cv_q002');

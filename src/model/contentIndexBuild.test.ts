@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildContentIndex } from './contentIndexBuild';
 import type { TocNode } from './records/bookRecords';
-import type { ContentIndexData } from './records/generatedData';
+import type { ImageInfo } from './records/figureRecords';
+import type { FirstContentIndexData } from './records/generatedData';
 import type { QuestionEntry } from './records/questionRecords';
 import type { ChapterEntry } from './records/topicRecords';
 
@@ -33,7 +34,7 @@ const chapter = (id: string, bookId = 'cv'): ChapterEntry => ({
   relatedQuestionIds: ['stale'],
 });
 
-function data(overrides: Partial<ContentIndexData> = {}): ContentIndexData {
+function data(overrides: Partial<FirstContentIndexData> = {}): FirstContentIndexData {
   return {
     topics: [chapter('vn18_a_cv_s1'), chapter('vn18_a_cv_s2')],
     questions: [],
@@ -46,7 +47,7 @@ function data(overrides: Partial<ContentIndexData> = {}): ContentIndexData {
   };
 }
 
-const build = (input: ContentIndexData, freeze = false) =>
+const build = (input: FirstContentIndexData, freeze = false) =>
   buildContentIndex(input, { resolveProduct: (id) => ({ id }), freeze });
 
 describe('buildContentIndex', () => {
@@ -152,6 +153,12 @@ describe('buildContentIndex with a sections source', () => {
       childSections: [{ id: 'vn18_a_cv_s1_1', title: 'One.one', childHlIds: ['h2'] }],
     },
   ];
+  const imageInfo: ImageInfo = {
+    hash: '0123456789abcdef0123456789abcdef',
+    height: 300,
+    width: 400,
+    extension: 'jpg',
+  };
   const chapterOnly: readonly TocNode[] = [
     { id: 'vn18_a_cv_s1', title: 'One', childHlIds: ['h1'] },
   ];
@@ -162,6 +169,7 @@ describe('buildContentIndex with a sections source', () => {
       data({
         books: [{ id: 'cv', name: 'Cardiovascular Medicine', toc: chapterOnly }],
         questions: [question('vn18_a_cv_q001', 'cv', 1)],
+        figures: [{ id: 'vn18_a_cv_f01', number: 1, bookId: 'cv' }],
       }),
       {
         resolveProduct: (id) => ({ id }),
@@ -169,6 +177,7 @@ describe('buildContentIndex with a sections source', () => {
         sections: {
           toc: (bookId) => (loaded && bookId === 'cv' ? fullToc : undefined),
           questionHlIds: (id) => (loaded && id === 'vn18_a_cv_q001' ? ['q1', 'q2'] : undefined),
+          figureImageInfo: (id) => (loaded && id === 'vn18_a_cv_f01' ? imageInfo : undefined),
         },
       },
     );
@@ -184,6 +193,7 @@ describe('buildContentIndex with a sections source', () => {
     const record = index.questionsById.get('vn18_a_cv_q001');
     expect(book?.toc).toEqual(chapterOnly);
     expect(record?.hlIds).toEqual([]);
+    expect(index.figuresById.get('vn18_a_cv_f01')?.imageInfo.hash).toBe('');
 
     load();
     expect(book?.toc).toBe(fullToc);
@@ -192,6 +202,8 @@ describe('buildContentIndex with a sections source', () => {
     expect(index.questionList[0]?.hlIds).toEqual(['q1', 'q2']);
     // A copy made for a loaded document carries the values of the time of the copy.
     expect({ ...record }.hlIds).toEqual(['q1', 'q2']);
+    expect(index.figuresById.get('vn18_a_cv_f01')?.imageInfo).toBe(imageInfo);
+    expect({ ...index.figureList[0] }.imageInfo).toBe(imageInfo);
     if (freeze) expect(Object.isFrozen(record)).toBe(true);
   });
 

@@ -14,8 +14,8 @@ import { topicIdOfSectionId, type ProductId } from './contentParamUtils';
 import { deepFreeze, isDevelopmentBuild, readonlyMapInDevelopment } from './devFreeze';
 import { buildNewInfoUpdatesRecord, type NewInfoUpdatesRecord } from './niuRecords';
 import type { BookProductRef, BookRecord, TocNode } from './records/bookRecords';
-import type { FigureRecord, TableRecord, VideoRecord } from './records/figureRecords';
-import type { ContentIndexData } from './records/generatedData';
+import type { FigureRecord, ImageInfo, TableRecord, VideoRecord } from './records/figureRecords';
+import type { FirstContentIndexData } from './records/generatedData';
 import type { QuestionRecord } from './records/questionRecords';
 import type { TopicRecord } from './records/topicRecords';
 
@@ -44,12 +44,13 @@ export interface ContentIndex<P extends BookProductRef = BookProductRef> {
 
 /**
  * Where the parts that the index data leaves out are found once they are loaded: a main book's
- * whole table of contents and a question's block ids. Until then (`undefined`) the records give
+ * whole table of contents, a question's block ids and a figure's image details. Until then (`undefined`) the records give
  * what the data holds.
  */
 export interface ContentSectionsSource {
   readonly toc: (bookId: string) => readonly TocNode[] | undefined;
   readonly questionHlIds: (questionId: string) => readonly string[] | undefined;
+  readonly figureImageInfo: (figureId: string) => ImageInfo | undefined;
 }
 
 export interface ContentIndexOptions<P extends BookProductRef> {
@@ -62,6 +63,8 @@ export interface ContentIndexOptions<P extends BookProductRef> {
 }
 
 const NO_IDS: readonly string[] = Object.freeze([]);
+/** A figure's image details before the sections part: no image file names it. */
+const NO_IMAGE_INFO: ImageInfo = Object.freeze({ hash: '', height: 0, width: 0, extension: 'png' });
 const NO_IDS_BY_SECTION: Readonly<Record<string, readonly string[]>> = Object.freeze({});
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -91,7 +94,7 @@ interface RelatedQuestions {
 }
 
 export function buildContentIndex<P extends BookProductRef>(
-  data: ContentIndexData,
+  data: FirstContentIndexData,
   options: ContentIndexOptions<P>,
 ): ContentIndex<P> {
   const freeze = options.freeze ?? isDevelopmentBuild;
@@ -161,7 +164,17 @@ export function buildContentIndex<P extends BookProductRef>(
 
   const figuresById = new Map<string, FigureRecord>();
   for (const entry of data.figures) {
-    figuresById.set(entry.id, withFetchState(entry));
+    const own = entry.imageInfo ?? NO_IMAGE_INFO;
+    const figure = Object.assign(withFetchState(entry), { imageInfo: own });
+    if (sections) {
+      // An accessor, so the image details loaded later are what every reader sees.
+      const id = entry.id;
+      Object.defineProperty(figure, 'imageInfo', {
+        get: () => sections.figureImageInfo(id) ?? own,
+        enumerable: true,
+      });
+    }
+    figuresById.set(entry.id, figure);
   }
   const tablesById = new Map<string, TableRecord>();
   for (const entry of data.tables) {

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type {
   ContentIndexData,
+  FirstContentIndexData,
   ContentSectionsData,
   ErrataMonth,
   FlashcardEntry,
@@ -39,7 +40,7 @@ export async function generateIntoTemp(): Promise<GeneratedOutput> {
     generatedDir: join(root, 'generated'),
   };
   generateContent(folders);
-  const { contentIndexData } = await importModule<{ contentIndexData: ContentIndexData }>(
+  const { contentIndexData } = await importModule<{ contentIndexData: FirstContentIndexData }>(
     folders.generatedDir,
     'contentIndexData',
   );
@@ -59,6 +60,11 @@ export async function generateIntoTemp(): Promise<GeneratedOutput> {
       ...question,
       hlIds: sections.questionHlIds[question.id] ?? question.hlIds,
     })),
+    figures: contentIndexData.figures.map((figure) => {
+      const imageInfo = figure.imageInfo ?? sections.figureImageInfo[figure.id];
+      if (!imageInfo) throw new Error(`No image details for ${figure.id}`);
+      return { ...figure, imageInfo };
+    }),
   };
   const { flashcardDeckData } = await importModule<{
     flashcardDeckData: Record<string, FlashcardEntry>;

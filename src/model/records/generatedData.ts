@@ -8,7 +8,7 @@
  */
 import type { BookDataEntry, TocNode } from './bookRecords';
 import type { ContentNode } from './contentNode';
-import type { FigureEntry, TableEntry, VideoRecord } from './figureRecords';
+import type { FigureEntry, ImageInfo, TableEntry, VideoRecord } from './figureRecords';
 import type { QuestionEntry } from './questionRecords';
 import type { ChapterEntry } from './topicRecords';
 
@@ -67,17 +67,27 @@ export interface ContentIndexData {
   readonly newInfoUpdates: NewInfoUpdatesEntry;
 }
 
+/** A figure of the index data; the first download leaves its image's details to the sections part. */
+export type FigureIndexEntry = Omit<FigureEntry, 'imageInfo'> & { readonly imageInfo?: ImageInfo };
+
+/** The content index data as the first download holds it: figures without image details. */
+export interface FirstContentIndexData extends Omit<ContentIndexData, 'figures'> {
+  readonly figures: readonly FigureIndexEntry[];
+}
+
 /**
  * What the content index data leaves out of the first download, loaded when a screen first needs
  * it: the full tables of contents of the main books (the index data keeps only their chapter
- * nodes, without child sections), the block ids of every question (empty in the index data) and
- * the texts of the built-in cards.
+ * nodes, without child sections), the block ids of every question (empty in the index data), the
+ * figures' image details and the texts of the built-in cards.
  */
 export interface ContentSectionsData {
   /** Book id -> the book's whole table of contents, as the index data would hold it. */
   readonly tocs: Readonly<Record<string, readonly TocNode[]>>;
   /** Question id -> its block ids; a question without any is left out. */
   readonly questionHlIds: Readonly<Record<string, readonly string[]>>;
+  /** Figure id -> its image's details (hash, size, kind). */
+  readonly figureImageInfo: Readonly<Record<string, ImageInfo>>;
   /** The built-in card set with its texts (the first download lists only the cards' ids). */
   readonly flashcards: Readonly<Record<string, FlashcardEntry>>;
 }
