@@ -37,7 +37,10 @@ const question = (id: string, hlIds: string[]): QuestionEntry => ({
 
 const data: ContentIndexData = {
   topics: [],
-  questions: [question('vn18_a_cv_q001', ['x1', 'x2']), question('vn18_a_cv_q002', [])],
+  questions: [
+    { ...question('vn18_a_cv_q001', ['x1', 'x2']), objective: 'Treat <i>it</i>.' },
+    question('vn18_a_cv_q002', []),
+  ],
   figures: [
     {
       id: 'vn18_a_cv_f01',
@@ -60,12 +63,15 @@ const data: ContentIndexData = {
 describe('splitIndexData', () => {
   const { index, sections, sectionIds } = splitIndexData(data);
 
-  it('keeps the chapter nodes without their child sections, the questions without block ids and the figures without image details', () => {
+  it('keeps the chapter nodes without their child sections, the questions without block ids or objectives and the figures without image details', () => {
     expect(index.books[0]?.toc).toEqual([
       { id: 'vn18_a_cv_s1', title: 'One', childHlIds: ['a1'], number: 1 },
       { id: 'vn18_a_cv_s2', title: 'Two', childHlIds: ['a2'], number: 2 },
     ]);
-    expect(index.questions.map((q) => q.hlIds)).toEqual([[], []]);
+    expect(index.questions.map((q) => [q.hlIds, q.objective])).toEqual([
+      [[], ''],
+      [[], ''],
+    ]);
     expect(index.figures).toEqual([{ id: 'vn18_a_cv_f01', number: 1, bookId: 'cv' }]);
     expect({
       ...index,
@@ -81,6 +87,7 @@ describe('splitIndexData', () => {
       books: index.books.map((book) => ({ ...book, toc: sections.tocs[book.id] ?? [] })),
       questions: index.questions.map((q) => ({
         ...q,
+        objective: sections.questionObjectives[q.id] ?? '',
         hlIds: [...(sections.questionHlIds[q.id] ?? [])],
       })),
       figures: index.figures.map((figure) => {
@@ -91,6 +98,7 @@ describe('splitIndexData', () => {
     };
     expect(joined).toEqual(data);
     expect(sections.questionHlIds).not.toHaveProperty('vn18_a_cv_q002');
+    expect(sections.questionObjectives).not.toHaveProperty('vn18_a_cv_q002');
   });
 
   it('lists every chapter and section id for the checks made before the part', () => {

@@ -202,13 +202,16 @@ describe('contentIndex', () => {
     it('adds the question set, the related chapter and the fetch state to a copy', async () => {
       const entry = contentIndexData.questions.find((question) => question.id === 'vn18_a_cv_q001');
       const record = getQuestion('vn18_a_cv_q001');
-      // The block ids come with the sections part, which the test setup has loaded.
-      const { questionHlIds } = await loadContentSectionsData();
+      // The block ids and the objective come with the sections part, which the test setup has
+      // loaded.
+      const { questionHlIds, questionObjectives } = await loadContentSectionsData();
       expect(questionHlIds.vn18_a_cv_q001?.length).toBeGreaterThan(0);
+      expect(questionObjectives.vn18_a_cv_q001).toMatch(/\w/);
       expect(record).not.toBe(entry);
       expect(record).toMatchObject({
         ...entry,
         hlIds: questionHlIds.vn18_a_cv_q001,
+        objective: questionObjectives.vn18_a_cv_q001,
         productId: 'varnex18',
         fetchStatus: 'NotLoaded',
         loaded: false,

@@ -177,6 +177,7 @@ describe('buildContentIndex with a sections source', () => {
         sections: {
           toc: (bookId) => (loaded && bookId === 'cv' ? fullToc : undefined),
           questionHlIds: (id) => (loaded && id === 'vn18_a_cv_q001' ? ['q1', 'q2'] : undefined),
+          questionObjective: (id) => (loaded && id === 'vn18_a_cv_q001' ? 'Treat it.' : undefined),
           figureImageInfo: (id) => (loaded && id === 'vn18_a_cv_f01' ? imageInfo : undefined),
         },
       },
@@ -193,6 +194,7 @@ describe('buildContentIndex with a sections source', () => {
     const record = index.questionsById.get('vn18_a_cv_q001');
     expect(book?.toc).toEqual(chapterOnly);
     expect(record?.hlIds).toEqual([]);
+    expect(record?.objective).toBe('');
     expect(index.figuresById.get('vn18_a_cv_f01')?.imageInfo.hash).toBe('');
 
     load();
@@ -202,6 +204,8 @@ describe('buildContentIndex with a sections source', () => {
     expect(index.questionList[0]?.hlIds).toEqual(['q1', 'q2']);
     // A copy made for a loaded document carries the values of the time of the copy.
     expect({ ...record }.hlIds).toEqual(['q1', 'q2']);
+    expect(index.questionList[0]?.objective).toBe('Treat it.');
+    expect(Object.keys({ ...record })).toEqual(Object.keys(record ?? {}));
     expect(index.figuresById.get('vn18_a_cv_f01')?.imageInfo).toBe(imageInfo);
     expect({ ...index.figureList[0] }.imageInfo).toBe(imageInfo);
     if (freeze) expect(Object.isFrozen(record)).toBe(true);

@@ -44,12 +44,13 @@ export interface ContentIndex<P extends BookProductRef = BookProductRef> {
 
 /**
  * Where the parts that the index data leaves out are found once they are loaded: a main book's
- * whole table of contents, a question's block ids and a figure's image details. Until then (`undefined`) the records give
+ * whole table of contents, a question's block ids and objective, and a figure's image details. Until then (`undefined`) the records give
  * what the data holds.
  */
 export interface ContentSectionsSource {
   readonly toc: (bookId: string) => readonly TocNode[] | undefined;
   readonly questionHlIds: (questionId: string) => readonly string[] | undefined;
+  readonly questionObjective: (questionId: string) => string | undefined;
   readonly figureImageInfo: (figureId: string) => ImageInfo | undefined;
 }
 
@@ -145,6 +146,11 @@ export function buildContentIndex<P extends BookProductRef>(
       const own = entry.hlIds;
       Object.defineProperty(question, 'hlIds', {
         get: () => sections.questionHlIds(id) ?? own,
+        enumerable: true,
+      });
+      const ownObjective = entry.objective;
+      Object.defineProperty(question, 'objective', {
+        get: () => sections.questionObjective(id) ?? ownObjective,
         enumerable: true,
       });
     }

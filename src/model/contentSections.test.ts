@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findTocNode, getBook, getQuestion } from './contentIndex';
+import { figureList, findTocNode, getBook, getFigure, getQuestion } from './contentIndex';
 import { contentIndexPort } from './contentIndexPort';
 import {
   contentSectionsLoaded,
@@ -25,17 +25,23 @@ function deepestSectionOf(bookId: string): string {
 }
 
 describe('contentSections', () => {
-  it('gives chapter nodes and no block ids before the part, the full values after it', async () => {
+  it('gives chapter nodes, no block ids, objectives or image details before the part, the full values after it', async () => {
     const full = await loadContentSectionsData();
     expect(contentSectionsLoaded()).toBe(false);
     expect(getBook('cv')?.toc.every((chapter) => chapter.childSections === undefined)).toBe(true);
     expect(getQuestion('vn18_a_cv_q001')?.hlIds).toEqual([]);
+    expect(getQuestion('vn18_a_cv_q001')?.objective).toBe('');
+    const figureId = figureList[0]?.id ?? '';
+    expect(getFigure(figureId)?.imageInfo.hash).toBe('');
 
     await loadContentSections();
     expect(contentSectionsLoaded()).toBe(true);
     expect(getBook('cv')?.toc).toEqual(full.tocs.cv);
     expect(getQuestion('vn18_a_cv_q001')?.hlIds).toEqual(full.questionHlIds.vn18_a_cv_q001);
     expect(findTocNode(deepestSectionOf('cv'))?.id).toBe(deepestSectionOf('cv'));
+    expect(getQuestion('vn18_a_cv_q001')?.objective).toBe(full.questionObjectives.vn18_a_cv_q001);
+    expect(getFigure(figureId)?.imageInfo).toEqual(full.figureImageInfo[figureId]);
+    expect(getFigure(figureId)?.imageInfo.hash).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('answers the address checks the same before and after the part', async () => {

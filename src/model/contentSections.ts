@@ -1,6 +1,6 @@
 /**
  * The sections part of the content index: the main books' whole tables of contents, the
- * questions' block ids, the figures' image details and the built-in cards' texts, which the first screen does not show. It is its own download, fetched the
+ * questions' block ids and objectives, the figures' image details and the built-in cards' texts, which the first screen does not show. It is its own download, fetched the
  * first time a screen or dialog that reads it asks (`loadContentSections`); from then on the
  * index's books and questions give the full values, the same as if they had been compiled in.
  *
@@ -57,6 +57,7 @@ export const contentSectionsSource: ContentSectionsSource = Object.freeze({
     if (!loaded) return undefined;
     return loaded.questionHlIds[questionId] ?? NO_HL_IDS;
   },
+  questionObjective: (questionId: string) => loaded?.questionObjectives[questionId],
   figureImageInfo: (figureId: string) => loaded?.figureImageInfo[figureId],
 });
 

@@ -58,6 +58,7 @@ export async function generateIntoTemp(): Promise<GeneratedOutput> {
     })),
     questions: contentIndexData.questions.map((question) => ({
       ...question,
+      objective: sections.questionObjectives[question.id] ?? question.objective,
       hlIds: sections.questionHlIds[question.id] ?? question.hlIds,
     })),
     figures: contentIndexData.figures.map((figure) => {

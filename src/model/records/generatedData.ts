@@ -78,14 +78,16 @@ export interface FirstContentIndexData extends Omit<ContentIndexData, 'figures'>
 /**
  * What the content index data leaves out of the first download, loaded when a screen first needs
  * it: the full tables of contents of the main books (the index data keeps only their chapter
- * nodes, without child sections), the block ids of every question (empty in the index data), the
- * figures' image details and the texts of the built-in cards.
+ * nodes, without child sections), the block ids and objectives of every question (empty in the index
+ * data), the figures' image details and the texts of the built-in cards.
  */
 export interface ContentSectionsData {
   /** Book id -> the book's whole table of contents, as the index data would hold it. */
   readonly tocs: Readonly<Record<string, readonly TocNode[]>>;
   /** Question id -> its block ids; a question without any is left out. */
   readonly questionHlIds: Readonly<Record<string, readonly string[]>>;
+  /** Question id -> its objective (one sentence, may hold inline HTML). */
+  readonly questionObjectives: Readonly<Record<string, string>>;
   /** Figure id -> its image's details (hash, size, kind). */
   readonly figureImageInfo: Readonly<Record<string, ImageInfo>>;
   /** The built-in card set with its texts (the first download lists only the cards' ids). */
