@@ -22,7 +22,8 @@ import { bookOfSectionId, topicIdOfSectionId, type ProductId } from './contentPa
 import { isDevelopmentBuild } from './devFreeze';
 import { contentSectionsLoaded, contentSectionsSource } from './contentSections';
 import { contentIndexData } from './generated/contentIndexData';
-import { contentSectionIds } from './generated/contentSectionIds';
+import { contentSectionTree } from './generated/contentSectionTree';
+import { decodeSectionIdTree } from './sectionIdTree';
 import { createNiuRoundDate, type NewInfoUpdatesRecord, type NiuRoundDate } from './niuRecords';
 import {
   getQuestionSet,
@@ -57,7 +58,7 @@ const index: ContentIndex<ProductRecord> = buildContentIndex(contentIndexData, {
 let sectionIdSet: ReadonlySet<string> | undefined;
 /** Every chapter and section id of the main books, for checks made before the sections part. */
 function isListedSectionId(sectionId: string): boolean {
-  sectionIdSet ??= new Set(contentSectionIds.split(' '));
+  sectionIdSet ??= new Set(decodeSectionIdTree(contentSectionTree));
   return sectionIdSet.has(sectionId);
 }
 
