@@ -14,7 +14,7 @@
  * gives its route table, app root and session-expired view through `configure`, since the core
  * imports nothing of the shell.
  */
-import type { ComponentType, ReactNode } from 'react';
+import { startTransition, type ComponentType, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { InitialServerData, LoggedInUser } from '../actionPayloads';
@@ -257,7 +257,14 @@ export class VarnexApplication {
   renderElementInAppLayout = (element: ReactNode): void => {
     const layout = this.appLayoutEl;
     if (layout === null) throw new Error(`The page has no element with id "${APP_LAYOUT_ID}"`);
-    this.#root ??= createRoot(layout);
+    if (this.#root === undefined) {
+      // The first rendering of the whole app is a transition, so React yields to the browser
+      // between pieces of it instead of holding the page in one long task.
+      const root = createRoot(layout);
+      this.#root = root;
+      startTransition(() => root.render(element));
+      return;
+    }
     this.#root.render(element);
   };
 
