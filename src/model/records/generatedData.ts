@@ -68,7 +68,7 @@ export interface ContentIndexData {
 }
 
 /** A figure of the index data; the first download leaves its image's details to the sections part. */
-export type FigureIndexEntry = Omit<FigureEntry, 'imageInfo'> & { readonly imageInfo?: ImageInfo };
+type FigureIndexEntry = Omit<FigureEntry, 'imageInfo'> & { readonly imageInfo?: ImageInfo };
 
 /** The content index data as the first download holds it: figures without image details. */
 export interface FirstContentIndexData extends Omit<ContentIndexData, 'figures'> {
