@@ -1,30 +1,23 @@
 // A resident's assignment, on a server of its own that gives the demo user an assignment and
 // shows a dashboard announcement: the dashboard's card and notice, the index, each question and
 // the results.
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { describeInBrowser, e2e, finishScenario, newContext, sharedBrowser } from './harness';
-import { startE2eServer, type E2eServer } from './localServer';
+import { expect, it } from 'vitest';
+import {
+  describeInBrowser,
+  finishScenario,
+  newContext,
+  sharedBrowser,
+  sharedServer,
+} from './harness';
 import { signInOnTheWeb } from './pages';
 
 const browser = sharedBrowser();
 
-let server: E2eServer | undefined;
-beforeAll(async () => {
-  if (e2e.chromiumPath === '') return;
-  server = await startE2eServer({
-    DEMO_ASSIGNMENT: 'true',
-    ANNOUNCEMENT_TEXT: 'The <strong>library</strong> is closed on Sunday.',
-    ANNOUNCEMENT_STYLE: 'warning',
-  });
+const ownServer = sharedServer({
+  DEMO_ASSIGNMENT: 'true',
+  ANNOUNCEMENT_TEXT: 'The <strong>library</strong> is closed on Sunday.',
+  ANNOUNCEMENT_STYLE: 'warning',
 });
-afterAll(async () => {
-  await server?.close();
-});
-
-function ownServer(): E2eServer {
-  if (!server) throw new Error('The server is not running');
-  return server;
-}
 
 describeInBrowser('residency assignments on the local server', () => {
   it('shows the announcement and the assignments card on the dashboard', async () => {

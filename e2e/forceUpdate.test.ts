@@ -1,27 +1,25 @@
 // The force-update notice of a server that no longer supports this version of the native app:
 // after signing in, the app gives way to the update dialog, whose link leads to a page that exists.
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { describeInBrowser, e2e, finishScenario, newContext, sharedBrowser } from './harness';
-import { startE2eServer, type E2eServer } from './localServer';
+import { expect, it } from 'vitest';
+import {
+  describeInBrowser,
+  finishScenario,
+  newContext,
+  sharedBrowser,
+  sharedServer,
+} from './harness';
 import { serveNativeHost } from './pages';
 
 const browser = sharedBrowser();
 
-let server: E2eServer | undefined;
-beforeAll(async () => {
-  if (e2e.chromiumPath === '') return;
-  server = await startE2eServer({
-    FORCE_UPDATE_BELOW_VERSION: '99.0.0',
-    FORCE_UPDATE_MESSAGE: 'Version <strong>99</strong> is out.',
-  });
-});
-afterAll(async () => {
-  await server?.close();
+const ownServer = sharedServer({
+  FORCE_UPDATE_BELOW_VERSION: '99.0.0',
+  FORCE_UPDATE_MESSAGE: 'Version <strong>99</strong> is out.',
 });
 
 describeInBrowser('force update', () => {
   it('replaces the native app with the update dialog once the server asks for it', async () => {
-    if (!server) throw new Error('The server is not running');
+    const server = ownServer();
     const context = await newContext(browser());
     try {
       const host = await serveNativeHost(context, server.origin);

@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
 import { launchChromium } from './browser';
 import type { E2eContext } from './globalSetup';
+import { startE2eServer, type E2eServer } from './localServer';
 
 export const e2e: E2eContext = inject('e2e');
 
@@ -29,6 +30,25 @@ export function sharedBrowser(): () => Browser {
   return () => {
     if (!browser) throw new Error('The browser is not running');
     return browser;
+  };
+}
+
+/**
+ * A server of the current file's own, with `extraEnv` added to its settings; started before its
+ * first scenario, closed after its last.
+ */
+export function sharedServer(extraEnv: Readonly<Record<string, string>>): () => E2eServer {
+  let server: E2eServer | undefined;
+  beforeAll(async () => {
+    if (e2e.chromiumPath === '') return;
+    server = await startE2eServer(extraEnv);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error('The server is not running');
+    return server;
   };
 }
 

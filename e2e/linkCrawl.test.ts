@@ -3,29 +3,22 @@
 // other address answers from the local server without a 404. The server gives the demo user an
 // assignment and an announcement, so the screens show every link they can.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { describeInBrowser, e2e, finishScenario, newContext, sharedBrowser } from './harness';
-import { startE2eServer, type E2eServer } from './localServer';
+import { expect, it } from 'vitest';
+import {
+  describeInBrowser,
+  finishScenario,
+  newContext,
+  sharedBrowser,
+  sharedServer,
+} from './harness';
 import { signInOnTheWeb } from './pages';
 
 const browser = sharedBrowser();
 
-let server: E2eServer | undefined;
-beforeAll(async () => {
-  if (e2e.chromiumPath === '') return;
-  server = await startE2eServer({
-    DEMO_ASSIGNMENT: 'true',
-    ANNOUNCEMENT_TEXT: 'See the <a href="/18/errata.html" target="_blank">errata</a>.',
-  });
+const ownServer = sharedServer({
+  DEMO_ASSIGNMENT: 'true',
+  ANNOUNCEMENT_TEXT: 'See the <a href="/18/errata.html" target="_blank">errata</a>.',
 });
-afterAll(async () => {
-  await server?.close();
-});
-
-function ownServer(): E2eServer {
-  if (!server) throw new Error('The server is not running');
-  return server;
-}
 
 const NOT_FOUND_HEADING = "Oops, we can't find the page you requested.";
 
