@@ -1,7 +1,7 @@
 /**
  * `AppLayout`: the frame of the whole app. The link interceptor (the element with id "app",
  * carrying the weight and size classes) holds the body classes, the navigation drawer, the
- * active screen, the search dialog and the snackbar. While the server demands an update, the
+ * active screen, the search dialog (its code loaded when first opened) and the snackbar. While the server demands an update, the
  * force-update dialog is drawn alone: no drawer, screen, search, snackbar or link interception.
  *
  * In the web build the first mount loads all notes and highlights (once per start); the native
@@ -20,7 +20,7 @@ import { AppNavDrawer } from '../shell/drawer/AppNavDrawer';
 import { historyPathOfHref } from '../shell/links/linkDecision';
 import { LinkInterceptor } from '../shell/links/LinkInterceptor';
 import type { Route } from '../model/routes/Route';
-import { SearchDialog } from '../search/SearchDialog';
+import { LazySearchDialog } from '../search/LazySearchDialog';
 import { AppSnackbar } from '../shell/snackbar/AppSnackbar';
 import { DisplaySettingsBodyClasses } from '../shell/app/DisplaySettingsBodyClasses';
 import { layoutClassName } from '../shell/app/layoutClasses';
@@ -64,7 +64,7 @@ export function AppLayout({
       <DisplaySettingsBodyClasses />
       <AppNavDrawer />
       <RouteView activeRoute={activeRoute} location={location} />
-      <SearchDialog />
+      <LazySearchDialog />
       <AppSnackbar />
     </LinkInterceptor>
   );

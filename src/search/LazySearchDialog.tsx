@@ -1,0 +1,68 @@
+/**
+ * `LazySearchDialog`: the frame's place for the search dialog. The dialog's code (form, tabs,
+ * result lists) loads the first time the dialog is asked for, not with the first screen; from
+ * then on the dialog stays drawn (hidden when closed), so its form and list survive closing and
+ * reopening. A load that fails is logged and the request is dropped (the search is hidden again),
+ * so the next press of the search button tries once more.
+ */
+import { useEffect, useState, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import { AppActionCreators } from '../core/actions';
+import { logError } from '../core/logError';
+import type { AppState } from '../core/store/appState';
+import { useAppDispatch } from '../shell/app/useAppDispatch';
+
+type DialogLoader = () => Promise<ComponentType>;
+
+const loadDialogModule: DialogLoader = () =>
+  import('./SearchDialog').then((module) => module.SearchDialog);
+
+/** The dialog component of one loader, loaded once and kept; a failed load is tried again. */
+function dialogSource(load: DialogLoader) {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  return {
+    loaded: () => loaded,
+    load: (): Promise<ComponentType> => {
+      loading ??= load().then(
+        (dialog) => (loaded = dialog),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+const selectShow = (state: AppState) => state.search.show;
+
+/** The frame's search dialog over a loader of its module (the module's own by default). */
+export function createLazySearchDialog(load: DialogLoader = loadDialogModule): ComponentType {
+  const source = dialogSource(load);
+  return function LazySearchDialog() {
+    const show = useSelector(selectShow);
+    const dispatch = useAppDispatch();
+    const [Dialog, setDialog] = useState(source.loaded);
+    useEffect(() => {
+      if (Dialog !== undefined || !show) return undefined;
+      let mounted = true;
+      source.load().then(
+        (loaded) => {
+          if (mounted) setDialog(() => loaded);
+        },
+        (error: unknown) => {
+          logError(error);
+          if (mounted) dispatch(AppActionCreators.hideSearch());
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Dialog, show, dispatch]);
+    return Dialog === undefined ? null : <Dialog />;
+  };
+}
+
+export const LazySearchDialog = createLazySearchDialog();
