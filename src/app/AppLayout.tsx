@@ -1,8 +1,9 @@
 /**
  * `AppLayout`: the frame of the whole app. The link interceptor (the element with id "app",
  * carrying the weight and size classes) holds the body classes, the navigation drawer, the
- * active screen, the search dialog (its code loaded when first opened) and the snackbar. While the server demands an update, the
- * force-update dialog is drawn alone: no drawer, screen, search, snackbar or link interception.
+ * active screen, the search dialog (its code loaded when first opened) and the snackbar. While
+ * the server demands an update, the force-update dialog is drawn alone: no drawer, screen,
+ * search, snackbar or link interception.
  *
  * In the web build the first mount loads all notes and highlights (once per start); the native
  * builds take theirs from the saved state and the sync exchange.
