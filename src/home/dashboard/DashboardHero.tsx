@@ -1,13 +1,14 @@
 /**
  * `DashboardHero`: the product's logo and tagline over the covers of the six books of part A.
- * The covers are pictures of this build; each carries its file name as its alternative text.
+ * The covers are pictures of this build, kept as files (not inlined into the code, which the
+ * first render waits for); each carries its file name as its alternative text.
  */
-import coverCv from './assets/cover-cv.jpg';
-import coverDm from './assets/cover-dm.jpg';
-import coverGi from './assets/cover-gi.jpg';
-import coverHo from './assets/cover-ho.jpg';
-import coverNr from './assets/cover-nr.jpg';
-import coverRm from './assets/cover-rm.jpg';
+import coverCv from './assets/cover-cv.jpg?no-inline';
+import coverDm from './assets/cover-dm.jpg?no-inline';
+import coverGi from './assets/cover-gi.jpg?no-inline';
+import coverHo from './assets/cover-ho.jpg?no-inline';
+import coverNr from './assets/cover-nr.jpg?no-inline';
+import coverRm from './assets/cover-rm.jpg?no-inline';
 import { buildText, DEFAULT_HERO_TAGLINE, HERO_TAGLINE_KEY } from './buildTexts';
 import './DashboardHero.scss';
 
