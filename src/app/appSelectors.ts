@@ -1,9 +1,9 @@
 /**
  * The selectors hub: every selector of the program in one record, as the features' groups give
  * them (content index; application slices, router, last-visited places and updates; search; the
- * study state every feature shares; question bank; reader; flashcards), plus the picker of the
- * per-user saved snapshot. Screens import the group of their own feature or of a folder below
- * it; the hub is where the whole set is seen at once.
+ * study state every feature shares; question bank; reader; laboratory values; flashcards), plus
+ * the picker of the per-user saved snapshot. Screens import the group of their own feature or of
+ * a folder below it; the hub is where the whole set is seen at once.
  *
  * Every selector is a function of the root state. A value selector gives the value; a getter
  * selector gives a lookup function of one or two arguments (`getBook(state)('cv')`), which keeps
@@ -18,6 +18,7 @@ import { appStateSelectors } from '../model/selectors/appStateSelectors';
 import { contentSelectors } from '../model/selectors/contentSelectors';
 import { sharedStudySelectors } from '../model/selectors/sharedStudySelectors';
 import { questionBankSelectors } from '../questionbank/questionBankSelectors';
+import { nlvSelectors } from '../reader/nlv/nlvSelectors';
 import { readerSelectors } from '../reader/readerSelectors';
 import { searchStateSelectors } from '../search/searchStateSelectors';
 import { selectPersistedUserState } from './saveTable';
@@ -31,6 +32,7 @@ type Groups = [
   typeof sharedStudySelectors,
   typeof questionBankSelectors,
   typeof readerSelectors,
+  typeof nlvSelectors,
   typeof flashcardHubSelectors,
   typeof snapshotSelectors,
 ];
@@ -55,6 +57,7 @@ export const appSelectors: Readonly<Merged<Groups>> = Object.freeze({
   ...sharedStudySelectors,
   ...questionBankSelectors,
   ...readerSelectors,
+  ...nlvSelectors,
   ...flashcardHubSelectors,
   ...snapshotSelectors,
 });

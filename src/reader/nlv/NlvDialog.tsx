@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 import { useBoundActions } from '../../core/store/useBoundActions';
 import type { NlvItem } from './nlvTable';
 import { appStateSelectors } from '../../model/selectors/appStateSelectors';
-import { readerSelectors } from '../readerSelectors';
+import { nlvSelectors } from './nlvSelectors';
 import { T } from '../../ui/phrases/T';
 import { FullScreenDialog } from '../../ui/widgets/dialogs/Dialog';
 import { nlvDocumentAddress } from './nlvDocumentAddress';
@@ -76,8 +76,8 @@ function NlvDialogView({
 
 export function NlvDialog() {
   const nlv = useSelector(appStateSelectors.nlv);
-  const categories = useSelector(readerSelectors.nlvCategories);
-  const results = useSelector(readerSelectors.nlvSearchResults);
+  const categories = useSelector(nlvSelectors.nlvCategories);
+  const results = useSelector(nlvSelectors.nlvSearchResults);
   const actions = useBoundActions();
   const onHide = useCallback(() => void actions.hideNlv(), [actions]);
   const setTerm = useCallback((term: string) => void actions.setNlvTerm({ term }), [actions]);
