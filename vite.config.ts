@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { nativePackage } from './scripts/build/nativePage';
 import { readNativeBuildSettings } from './scripts/build/nativeBuildSettings';
 import { precompressPlugin } from './scripts/build/precompress';
+import { fontSubsetsPlugin } from './scripts/build/fontSubsets';
 
 // The compiled-in content data comes as part modules of a bounded size (see the content
 // generator); each gets a chunk of its own, so they download side by side and no chunk is large.
@@ -28,6 +29,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: withNativePage
       ? [
           react(),
+          fontSubsetsPlugin(),
           nativePackage({
             ...readNativeBuildSettings(loadEnv(mode, root, 'VITE_')),
             contentDir: resolve(root, 'www/content'),
@@ -36,7 +38,7 @@ export default defineConfig(({ command, mode }) => {
           precompressPlugin(['content', 'figure-images']),
         ]
       : // Brotli and gzip copies of the text files, which the server sends by Accept-Encoding.
-        [react(), precompressPlugin()],
+        [react(), fontSubsetsPlugin(), precompressPlugin()],
     base: native ? './' : '/app/',
     publicDir: withNativePage ? 'native-package' : undefined,
     build: {
