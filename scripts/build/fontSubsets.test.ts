@@ -134,17 +134,26 @@ describe('splitLatinFaces', () => {
     },
   );
 
-  it('leaves a sheet without a latin face as it is', async () => {
-    const css = `/* x-greek-400-normal */
-@font-face {
+  it('copies the faces of other scripts as they stand and replaces only the latin one', async () => {
+    const greek =
+      "/* x-greek-400-normal */@font-face{font-family:'X';src:url(./files/x-greek-400-normal.woff2) format('woff2');unicode-range:U+0370-03FF}";
+    const latin = `@font-face {
   font-family: 'X';
-  src: url(./files/x-greek-400-normal.woff2) format('woff2');
-  unicode-range: U+0370-03FF;
-}
-`;
+  font-weight: 400;
+  src: url(./files/x-latin-400-normal.woff2) format('woff2'), url(./files/x-latin-400-normal.woff) format('woff');
+  unicode-range: U+0000-00FF;
+}`;
     const subsetter = recordingSubsetter();
-    expect(await splitLatinFaces(css, '/pkg', subsetter)).toBe(css);
+    expect(await splitLatinFaces(`${greek}\n`, '/pkg', subsetter)).toBe(`${greek}\n`);
     expect(subsetter.calls).toEqual([]);
+
+    const split = await splitLatinFaces(`${greek}\n${latin}\n`, '/pkg', subsetter);
+    expect(split.startsWith(`${greek}\n/* x-latin-400-normal basic */`)).toBe(true);
+    expect(split).not.toContain('.woff)');
+    expect(subsetter.calls).toEqual([
+      '/pkg/files/x-latin-400-normal.woff2 basic',
+      '/pkg/files/x-latin-400-normal.woff2 rest',
+    ]);
   });
 });
 

@@ -177,21 +177,17 @@ export async function splitLatinFaces(
   cssDir: string,
   subsetter: Subsetter,
 ): Promise<string> {
-  const pieces = css.split(FONT_FACE);
-  // split() with two capture groups yields: text, comment, body, text, comment, body, ..., text.
+  // Every face but the latin one is copied as it stands, comment and spacing included.
   const out: (string | Promise<string>)[] = [];
-  for (let i = 0; i < pieces.length; i += 3) {
-    out.push(pieces[i] ?? '');
-    if (i + 2 >= pieces.length) break;
-    const comment = pieces[i + 1] ?? '';
-    const body = pieces[i + 2] ?? '';
+  let copied = 0;
+  for (const match of css.matchAll(FONT_FACE)) {
+    const body = match[2] ?? '';
     const fontUrl = LATIN_WOFF2.exec(body)?.[1];
     const entries = declarations(body);
     const range = entries.find(([name]) => name === 'unicode-range')?.[1];
-    if (fontUrl === undefined || range === undefined) {
-      out.push(`${comment}@font-face {${body}}`);
-      continue;
-    }
+    if (fontUrl === undefined || range === undefined) continue;
+    out.push(css.slice(copied, match.index));
+    copied = match.index + match[0].length;
     const fontFile = resolve(cssDir, fontUrl);
     const kept = entries.filter(([name]) => name !== 'src' && name !== 'unicode-range');
     const whole = parseUnicodeRange(range);
@@ -199,23 +195,21 @@ export async function splitLatinFaces(
       ['basic', intersectRanges(whole, BASIC_CHARACTERS)],
       ['rest', subtractRanges(whole, BASIC_CHARACTERS)],
     ];
-    const face = Promise.all(
-      parts
-        .filter(([, ranges]) => ranges.length > 0)
-        .map(async ([part, ranges]) => {
-          const file = await subsetter(fontFile, part, ranges);
-          const url = toUrlPath(relative(cssDir, file));
-          const lines = [
-            ...kept.map(([name, value]) => `  ${name}: ${value};`),
-            `  src: url(${url.startsWith('.') ? url : `./${url}`}) format('woff2');`,
-            `  unicode-range: ${formatUnicodeRange(ranges)};`,
-          ];
-          const name = basename(fontFile, '.woff2');
-          return `/* ${name} ${part} */\n@font-face {\n${lines.join('\n')}\n}`;
-        }),
-    ).then((faces) => faces.join('\n\n'));
-    out.push(face);
+    const faces = parts
+      .filter(([, ranges]) => ranges.length > 0)
+      .map(async ([part, ranges]) => {
+        const file = await subsetter(fontFile, part, ranges);
+        const url = toUrlPath(relative(cssDir, file));
+        const lines = [
+          ...kept.map(([name, value]) => `  ${name}: ${value};`),
+          `  src: url(${url.startsWith('.') ? url : `./${url}`}) format('woff2');`,
+          `  unicode-range: ${formatUnicodeRange(ranges)};`,
+        ];
+        return `/* ${basename(fontFile, '.woff2')} ${part} */\n@font-face {\n${lines.join('\n')}\n}`;
+      });
+    out.push(Promise.all(faces).then((texts) => texts.join('\n\n')));
   }
+  out.push(css.slice(copied));
   return (await Promise.all(out)).join('');
 }
 
