@@ -61,6 +61,25 @@ describeInBrowser('widget styles', () => {
         ['.mdc-text-field .mdc-floating-label', 'position', 'absolute'],
         ['.mdc-text-field__input', 'outline-style', 'none'],
       ],
+      async (page) => {
+        await page.locator('.mdc-text-field').first().scrollIntoViewIfNeeded();
+      },
+    ],
+    [
+      'search',
+      '/app/',
+      '.dashboard',
+      [
+        ['.search-dialog .mdc-text-field .mdc-floating-label', 'position', 'absolute'],
+        ['.search-dialog .mdc-tab-indicator', 'position', 'absolute'],
+        ['.search-dialog .mdc-tab', 'min-height', '48px'],
+      ],
+      async (page) => {
+        await page.getByRole('button', { name: 'Search' }).first().click();
+        await page.locator('#search').fill('heart failure');
+        await page.keyboard.press('Enter');
+        await page.locator('.search-result-list').waitFor();
+      },
     ],
     ['flashcards', '/app/flashcards', 'main .mdc-card', []],
     ['question', '/app/questions/cv/vn18_a_cv_q001', '.question-view, main h1', []],

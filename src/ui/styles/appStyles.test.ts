@@ -1,22 +1,50 @@
 // @vitest-environment node
 /**
- * The compiled style sheet: it builds from the kit's Sass modules, carries every class the
- * widgets and screens rely on, and its colour pairs meet WCAG 2.2 AA in day and night mode.
+ * The compiled style sheets: the main sheet and the sheets the widgets bring with their code
+ * build from the kit's Sass modules (through the build's list step), carry every class the
+ * widgets and screens rely on, each widget's kit block comes before the app's rules for it, and
+ * the colour pairs meet WCAG 2.2 AA in day and night mode.
  */
 import { fileURLToPath } from 'node:url';
-import { compile } from 'sass';
+import postcss from 'postcss';
+import { compile, compileString } from 'sass';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { listVariantStyles } from '../../../scripts/build/listVariantStyles';
 
-const entry = fileURLToPath(new URL('./app.scss', import.meta.url));
 const nodeModules = fileURLToPath(new URL('../../../node_modules', import.meta.url));
+const sassOptions = { loadPaths: [nodeModules], quietDeps: true, logger: { warn() {} } };
 
+/** The main sheet and the widgets' own sheets, by name. */
+const SHEETS = {
+  main: './app.scss',
+  fields: '../widgets/forms/fields.scss',
+  choices: '../widgets/forms/choices.scss',
+  formField: '../widgets/forms/formField.scss',
+  tabs: '../widgets/tabs/TabBar.scss',
+  stepper: '../widgets/stepper/Stepper.scss',
+  expansionPanel: '../widgets/panels/ExpansionPanel.scss',
+  switch: '../widgets/switch/Switch.scss',
+} as const;
+type SheetName = keyof typeof SHEETS;
+
+const compiled = new Map<SheetName, string>();
+const sheet = (name: SheetName) => compiled.get(name) as string;
 let css = '';
 
 // Compiling the whole sheet takes seconds alone and over ten on a machine busy with the full
 // suite; the default hook limit failed it for load alone.
 beforeAll(() => {
-  css = compile(entry, { loadPaths: [nodeModules], quietDeps: true, logger: { warn() {} } }).css;
+  for (const [name, path] of Object.entries(SHEETS) as [SheetName, string][]) {
+    const sass = compile(fileURLToPath(new URL(path, import.meta.url)), sassOptions).css;
+    compiled.set(name, postcss([listVariantStyles()]).process(sass, { from: undefined }).css);
+  }
+  css = sheet('main');
 }, 60_000);
+
+/** Whether `text` names the class `block` itself or one of its elements or modifiers. */
+function namesBlock(text: string, block: string): boolean {
+  return new RegExp(`\\.${block}(?=$|[^\\w-]|__|--)`, 'm').test(text);
+}
 
 /** The custom properties declared in the first rule whose selector list holds `selector`. */
 function customProperties(selector: string): Map<string, string> {
@@ -107,15 +135,8 @@ describe('the app style sheet', () => {
     '.mdc-deprecated-list--non-interactive',
     '.mdc-deprecated-list-item--vn-non-interactive',
     '.list-group__sub-item',
-    '.stepper__step--active',
-    '.stepper__step--done',
-    '.stepper__step--wrong',
-    '.expansion-panel.open',
-    '.mdc-switch--disabled',
     '.mdc-fab--mini',
     '.mdc-card--stroked',
-    '.mdc-text-field--box',
-    '.mdc-select__native-control',
     '.mdc-tooltip',
     '.ui-alert',
     '.window-viewer',
@@ -123,6 +144,77 @@ describe('the app style sheet', () => {
     '.bibliography .animated-transition-group',
   ])('styles %s', (selector) => {
     expect(css).toContain(selector);
+  });
+
+  it.each<[string, SheetName]>([
+    ['.mdc-text-field--box', 'fields'],
+    ['.mdc-text-field-helper-text', 'fields'],
+    ['.mdc-floating-label--float-above', 'fields'],
+    ['.mdc-select__native-control', 'fields'],
+    ['.mdc-checkbox__native-control', 'choices'],
+    ['.mdc-radio__native-control', 'choices'],
+    ['.mdc-form-field', 'formField'],
+    ['.mdc-tab-indicator__content--underline', 'tabs'],
+    ['.mdc-tab-scroller__scroll-content', 'tabs'],
+    ['.stepper__step--active', 'stepper'],
+    ['.stepper__step--done', 'stepper'],
+    ['.stepper__step--wrong', 'stepper'],
+    ['.expansion-panel.open', 'expansionPanel'],
+    ['.mdc-switch--disabled', 'switch'],
+  ])('styles %s in the %s sheet', (selector, name) => {
+    expect(sheet(name)).toContain(selector);
+  });
+
+  it.each([
+    'mdc-text-field',
+    'mdc-text-field-helper-text',
+    'mdc-floating-label',
+    'mdc-notched-outline',
+    'mdc-select',
+    'mdc-checkbox',
+    'mdc-radio',
+    'mdc-form-field',
+    'mdc-tab-bar',
+    'mdc-tab',
+    'mdc-tab-indicator',
+    'mdc-tab-scroller',
+    'mdc-linear-progress',
+    'mdc-switch',
+    'stepper',
+    'expansion-panel',
+    // The kit's newer list: the app draws the older one only.
+    'mdc-list',
+    'mdc-list-item',
+  ])('leaves %s out of the main sheet', (block) => {
+    expect(namesBlock(css, block)).toBe(false);
+  });
+
+  it('keeps the list the app draws', () => {
+    expect(namesBlock(css, 'mdc-deprecated-list-item')).toBe(true);
+    expect(css).toContain('.mdc-deprecated-list-item__graphic');
+  });
+
+  it.each<[SheetName, string[]]>([
+    ['fields', ['@material/textfield/mdc-text-field']],
+    ['choices', ['@material/checkbox/mdc-checkbox', '@material/radio/mdc-radio']],
+    ['formField', ['@material/form-field/mdc-form-field']],
+    [
+      'tabs',
+      [
+        '@material/tab-bar/mdc-tab-bar',
+        '@material/tab/mdc-tab',
+        '@material/tab-scroller/mdc-tab-scroller',
+        '@material/tab-indicator/mdc-tab-indicator',
+      ],
+    ],
+  ])("the %s sheet has the kit's styles of %j before the app's rules", (name, modules) => {
+    const text = sheet(name);
+    // The app's rules are the ones on its custom properties; the kit's never use them.
+    const appRules = text.indexOf('var(--vn-');
+    expect(appRules).toBeGreaterThan(0);
+    const kit = compileString(modules.map((module) => `@use '${module}';`).join('\n'), sassOptions);
+    expect(text.startsWith(kit.css)).toBe(true);
+    expect(kit.css.length).toBeLessThan(appRules);
   });
 
   it('keeps the reading text near 18 px with a line height near 1.6', () => {

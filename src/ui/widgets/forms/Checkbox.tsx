@@ -1,6 +1,7 @@
 /** `Checkbox`: the kit's check box around a native input that receives every property. */
 import type { InputHTMLAttributes, Ref } from 'react';
 import { classNames } from '../shared/classNames';
+import './choices.scss';
 
 export interface CheckboxProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'type'> {
   ref?: Ref<HTMLInputElement>;

@@ -1,6 +1,7 @@
 /** `FormField`: a control and its label side by side, in the kit's form-field layout. */
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import { classNames } from '../shared/classNames';
+import './formField.scss';
 
 export interface FormFieldProps extends HTMLAttributes<HTMLDivElement> {
   alignEnd?: boolean;

@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { classNames, flagClasses, type FlagTable } from '../shared/classNames';
+import './fields.scss';
 
 interface HelperTextVariantProps {
   persistent?: boolean;

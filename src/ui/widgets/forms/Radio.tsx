@@ -1,6 +1,7 @@
 /** `Radio`: the kit's radio button around a native input that receives every property. */
 import type { InputHTMLAttributes, Ref } from 'react';
 import { classNames } from '../shared/classNames';
+import './choices.scss';
 
 export interface RadioProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'type'> {
   ref?: Ref<HTMLInputElement>;

@@ -18,6 +18,7 @@ import {
 import { classNames, flagClasses, type FlagTable } from '../shared/classNames';
 import { useKitComponent } from '../shared/useKitComponent';
 import { useMergedRefs } from '../shared/useMergedRefs';
+import './fields.scss';
 
 interface SelectVariantProps {
   box?: boolean;

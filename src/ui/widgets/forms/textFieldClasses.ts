@@ -3,8 +3,11 @@
  * sign-in form) take them from here rather than spelling them out.
  *
  * The kit draws every field either filled or outlined; the app's plain field is the filled one
- * without its fill, and `textField_box` turns the fill on.
+ * without its fill, and `textField_box` turns the fill on. Whatever uses the classes loads the
+ * text fields' style sheet with them.
  */
+import './fields.scss';
+
 export const textFieldClasses = {
   textField: 'mdc-text-field',
   textField_filled: 'mdc-text-field--filled',

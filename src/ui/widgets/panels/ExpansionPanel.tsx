@@ -10,6 +10,7 @@ import { createElement, useId, useState, type KeyboardEvent, type ReactNode } fr
 import { Icon } from '../icons/Icon';
 import { classNames } from '../shared/classNames';
 import { expansionPanelClasses } from './panelClasses';
+import './ExpansionPanel.scss';
 
 export interface ExpansionPanelProps {
   title?: ReactNode;

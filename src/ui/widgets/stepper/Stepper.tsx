@@ -4,6 +4,7 @@
  */
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import { classNames } from '../shared/classNames';
+import './Stepper.scss';
 
 export const stepperClasses = {
   stepper: 'stepper',

@@ -4,6 +4,7 @@
  */
 import type { InputHTMLAttributes, Ref } from 'react';
 import { classNames } from '../shared/classNames';
+import './Switch.scss';
 
 export interface SwitchProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'type'> {
   ref?: Ref<HTMLInputElement>;

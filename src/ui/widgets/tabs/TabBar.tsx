@@ -25,6 +25,7 @@ import {
 import { subscribeToDialogShow } from '../dialogs/subscribeToDialogShow';
 import { classNames } from '../shared/classNames';
 import { useMergedRefs } from '../shared/useMergedRefs';
+import './TabBar.scss';
 
 export const tabBarClasses = {
   tabBar: 'mdc-tab-bar',
