@@ -12,7 +12,12 @@ const LATER_TEXT =
 const rateNow = () => fireEvent.click(screen.getByRole('button', { name: 'Rate Now' }));
 const rateLater = () => fireEvent.click(screen.getByRole('button', { name: 'Rate Later' }));
 const promptArea = () => document.querySelector('.rating-prompt');
-const dialog = () => screen.findByRole('dialog');
+/** The dialog once its form (or result) has loaded. */
+const dialog = async () => {
+  const opened = await screen.findByRole('dialog');
+  await waitFor(() => expect(opened.querySelector('.loading-message')).toBeNull());
+  return opened;
+};
 
 function renderPrompt(prompt: boolean) {
   const kit = makeRatingStore();

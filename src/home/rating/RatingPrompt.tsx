@@ -3,15 +3,20 @@
  * rating. "Rate Now" opens the rating form in a full-screen dialog; "Rate Later" tells the server
  * to stop asking and, from then on whatever the server answers, shows where the rating can be
  * given later. An open dialog stays open until the user closes it, even when the server stops
- * asking meanwhile; every opening starts a new form.
+ * asking meanwhile; every opening starts a new form. The form's code (with its text field) loads
+ * when the dialog first opens, not with the dashboard.
  */
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { settingIndex } from '../../model/routes/appRoutes';
 import { T } from '../../ui/phrases/T';
+import { LoadingMessage } from '../../ui/widgets/alerts/LoadingMessage';
 import { Button } from '../../ui/widgets/buttons/Button';
 import { FullScreenDialog } from '../../ui/widgets/dialogs/Dialog';
-import { RatingContainer } from './RatingContainer';
 import './RatingPrompt.scss';
+
+const RatingContainer = lazy(() =>
+  import('./RatingContainer').then((module) => ({ default: module.RatingContainer })),
+);
 
 export interface RatingPromptProps {
   /** The server asks for a rating. */
@@ -74,7 +79,9 @@ export function RatingPrompt({
         showCloseButton
         className="rating-prompt__dialog"
       >
-        <RatingContainer key={formKey} successMsg="rating.complete.successMsg" />
+        <Suspense fallback={<LoadingMessage />}>
+          <RatingContainer key={formKey} successMsg="rating.complete.successMsg" />
+        </Suspense>
       </FullScreenDialog>
     </>
   );
