@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { listVariantStyles } from './scripts/build/listVariantStyles';
 import { nativePackage } from './scripts/build/nativePage';
 import { readNativeBuildSettings } from './scripts/build/nativeBuildSettings';
 import { precompressPlugin } from './scripts/build/precompress';
@@ -55,6 +56,8 @@ export default defineConfig(({ command, mode }) => {
     css: {
       // The kit's Sass still uses older module syntax; its deprecation notices are not ours.
       preprocessorOptions: { scss: { quietDeps: true } },
+      // The kit's list styles come with a variant of the list the app never draws.
+      postcss: { plugins: [listVariantStyles()] },
     },
     server: { port: 5173, open: '/src/ui/gallery/gallery.html' },
   };
