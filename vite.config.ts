@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { iconGlyphs } from './scripts/build/iconGlyphs';
 import { listVariantStyles } from './scripts/build/listVariantStyles';
 import { nativePackage } from './scripts/build/nativePage';
 import { readNativeBuildSettings } from './scripts/build/nativeBuildSettings';
@@ -31,6 +32,7 @@ export default defineConfig(({ command, mode }) => {
       ? [
           react(),
           fontSubsetsPlugin(),
+          iconGlyphs(),
           nativePackage({
             ...readNativeBuildSettings(loadEnv(mode, root, 'VITE_')),
             contentDir: resolve(root, 'www/content'),
@@ -39,7 +41,7 @@ export default defineConfig(({ command, mode }) => {
           precompressPlugin(['content', 'figure-images']),
         ]
       : // Brotli and gzip copies of the text files, which the server sends by Accept-Encoding.
-        [react(), fontSubsetsPlugin(), precompressPlugin()],
+        [react(), fontSubsetsPlugin(), iconGlyphs(), precompressPlugin()],
     base: native ? './' : '/app/',
     publicDir: withNativePage ? 'native-package' : undefined,
     build: {

@@ -4,6 +4,8 @@ import { afterEach } from 'vitest';
 import { screenLoaders } from './app/screenModules';
 import { loadContentSections } from './model/contentSections';
 import { bindScreenLoaders } from './model/routes/lazyScreens';
+import { addGlyphs } from './ui/widgets/icons/glyphTable';
+import { iconPaths } from './ui/widgets/icons/iconPaths';
 
 // Dialogs stay mounted through their closing animation and screens load lazily; on a busy
 // machine that can take longer than the default second, which is not a fault of the code.
@@ -19,3 +21,7 @@ await loadContentSections();
 
 // The routes show the app's own screens, as the composition root binds them at start.
 bindScreenLoaders(screenLoaders);
+
+// The build hands every module the paths of the glyphs it names; the unit tests run the source
+// without the build, so the whole icon set is in place.
+addGlyphs(iconPaths);

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Icon } from './Icon';
 import { iconPaths } from './iconPaths';
@@ -33,7 +33,7 @@ describe('Icon', () => {
     expect(getByRole('img', { name: 'Starred' })).toBeInTheDocument();
   });
 
-  it('draws an empty box for an unknown name and warns once per name', () => {
+  it('draws an empty box for an unknown name and warns once per name', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { container } = render(
       <>
@@ -41,9 +41,20 @@ describe('Icon', () => {
         <Icon name="not-a-glyph" />
       </>,
     );
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    expect(warn).toHaveBeenCalledWith('Icon: unknown icon name "not-a-glyph"');
     expect(container.querySelectorAll('svg')).toHaveLength(2);
     expect(container.querySelector('path')).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('Icon: unknown icon name "not-a-glyph"');
+  });
+
+  it('draws a glyph no loaded module brought along once the whole set has loaded', async () => {
+    // A fresh copy of the widget and its table, without the glyphs the test setup added.
+    vi.resetModules();
+    const fresh = await import('./Icon');
+    const { container } = render(<fresh.Icon name="bolt" />);
+    expect(container.querySelector('path')).toBeNull();
+    await waitFor(() =>
+      expect(container.querySelector('path')).toHaveAttribute('d', iconPaths.bolt),
+    );
   });
 });

@@ -2,6 +2,9 @@
  * The app's glyph names and the icon-set path drawn for each. Screens name icons by these glyph
  * names only (the names of the original icon font), so the picture behind a name can change here
  * without touching a screen. Every path is a 24 x 24 Material Design Icons path.
+ *
+ * The app's code does not load this table: the build hands each module the paths of the glyphs
+ * it names (see `glyphTable`), and the table itself loads only for a name no module brought.
  */
 import {
   mdiAccountArrowRight,
@@ -183,7 +186,3 @@ export const iconPaths = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export type IconName = keyof typeof iconPaths;
-
-export function isIconName(name: string): name is IconName {
-  return Object.prototype.hasOwnProperty.call(iconPaths, name);
-}
