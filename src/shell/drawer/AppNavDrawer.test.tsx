@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MDCDrawer } from '@material/drawer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as DrawerPartsModule from './DrawerParts';
 import { AppActionCreators } from '../../core/actions';
 import { makeShellStore, renderInStore, typesOf } from '../testing/shellTestKit';
 import { AppNavDrawer } from './AppNavDrawer';
 import { AppNavLinks } from './AppNavLinks';
 import { AppNavUser } from './AppNavUser';
-import { TemporaryDrawer } from './DrawerParts';
+import { drawerKit, TemporaryDrawer } from './DrawerParts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -109,25 +111,35 @@ describe('AppNavDrawer', () => {
 });
 
 describe('TemporaryDrawer', () => {
-  it('opens the widget when told, and reports a close by the widget on the next tick', () => {
-    vi.useFakeTimers();
+  function renderDrawer(open: boolean, onDrawerClose = vi.fn()) {
+    const drawer = (isOpen: boolean) => (
+      <TemporaryDrawer open={isOpen} onDrawerClose={onDrawerClose}>
+        <a href="/app/help">Help</a>
+      </TemporaryDrawer>
+    );
+    const view = render(drawer(open));
+    const element = document.querySelector('.mdc-drawer') as HTMLElement;
+    return { ...view, element, setOpen: (isOpen: boolean) => view.rerender(drawer(isOpen)) };
+  }
+
+  /** Lets the kit's code arrive and a waiting drawer be made. */
+  const kitArrives = () => act(async () => void (await drawerKit.load()));
+
+  function withLayout() {
     // The kit's focus trap wants a laid-out element to focus; the test page has no layout.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
       width: 100,
       height: 20,
     } as DOMRect);
+  }
+
+  it('opens the widget when told, and reports a close by the widget on the next tick', async () => {
+    vi.useFakeTimers();
+    withLayout();
     const onDrawerClose = vi.fn();
-    const view = render(
-      <TemporaryDrawer open={false} onDrawerClose={onDrawerClose}>
-        <a href="/app/help">Help</a>
-      </TemporaryDrawer>,
-    );
-    view.rerender(
-      <TemporaryDrawer open onDrawerClose={onDrawerClose}>
-        <a href="/app/help">Help</a>
-      </TemporaryDrawer>,
-    );
-    const drawer = document.querySelector('.mdc-drawer') as HTMLElement;
+    const { element: drawer, setOpen } = renderDrawer(false, onDrawerClose);
+    setOpen(true);
+    await kitArrives();
     expect(drawer).toHaveClass('mdc-drawer--open');
     act(() => {
       vi.runOnlyPendingTimers();
@@ -144,5 +156,78 @@ describe('TemporaryDrawer', () => {
       vi.advanceTimersByTime(1);
     });
     expect(onDrawerClose).toHaveBeenCalledTimes(1);
+  });
+
+  describe('its kit, loaded on the first open', () => {
+    // A fresh copy of the drawer parts for each case, whose kit has not been loaded yet.
+    let TemporaryDrawer: typeof DrawerPartsModule.TemporaryDrawer;
+    let drawerKit: typeof DrawerPartsModule.drawerKit;
+    beforeEach(async () => {
+      vi.resetModules();
+      ({ TemporaryDrawer, drawerKit } = await import('./DrawerParts'));
+    });
+    const freshKitArrives = () => act(async () => void (await drawerKit.load()));
+    function renderFresh(open: boolean) {
+      const drawer = (isOpen: boolean) => (
+        <TemporaryDrawer open={isOpen}>
+          <a href="/app/help">Help</a>
+        </TemporaryDrawer>
+      );
+      const view = render(drawer(open));
+      const element = document.querySelector('.mdc-drawer') as HTMLElement;
+      return { ...view, element, setOpen: (isOpen: boolean) => view.rerender(drawer(isOpen)) };
+    }
+
+    it('is not loaded while the drawer stays closed', () => {
+      const made = vi.spyOn(MDCDrawer.prototype, 'initialSyncWithDOM');
+      const { element } = renderFresh(false);
+      expect(made).not.toHaveBeenCalled();
+      expect(drawerKit.loaded()).toBeUndefined();
+      // Closed, the drawer is not drawn: its links are out of the tab order as the kit leaves them.
+      expect(element).not.toHaveClass('mdc-drawer--open');
+    });
+
+    it.each([
+      ['open from the start', true, true],
+      ['opened, then closed again before the code arrived', false, false],
+    ])('%s: the drawer is open when the code arrives: %s', async (_case, stayOpen, open) => {
+      withLayout();
+      const { element, setOpen } = renderFresh(true);
+      if (!stayOpen) setOpen(false);
+      expect(element).not.toHaveClass('mdc-drawer--open');
+      await freshKitArrives();
+      expect(element.classList.contains('mdc-drawer--open')).toBe(open);
+    });
+
+    it('opened, then unmounted before the code arrived, makes no drawer', async () => {
+      const made = vi.spyOn(MDCDrawer.prototype, 'initialSyncWithDOM');
+      const { unmount } = renderFresh(true);
+      unmount();
+      await freshKitArrives();
+      expect(made).not.toHaveBeenCalled();
+    });
+
+    it('once open, traps the focus inside and gives it back on Escape', async () => {
+      vi.useFakeTimers();
+      withLayout();
+      const button = document.body.appendChild(document.createElement('button'));
+      button.focus();
+      const { element, setOpen } = renderFresh(false);
+      setOpen(true);
+      await freshKitArrives();
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      fireEvent.transitionEnd(element);
+      expect(element).toContainElement(document.activeElement as HTMLElement);
+      fireEvent.keyDown(element, { key: 'Escape' });
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      fireEvent.transitionEnd(element);
+      expect(element).not.toHaveClass('mdc-drawer--open');
+      expect(document.activeElement).toBe(button);
+      button.remove();
+    });
   });
 });

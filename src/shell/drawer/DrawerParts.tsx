@@ -5,18 +5,17 @@
  *
  * The temporary drawer's open state is the caller's: a change of `open` opens or closes the
  * widget (it animates), and a close by the widget itself (a tap on the scrim, Escape) is
- * reported through `onDrawerClose`. The widget's events are handed on in a later turn of the
- * event loop, never inside the widget's own event.
+ * reported through `onDrawerClose`. The kit's code is loaded, and its drawer made, when the
+ * drawer first opens: closed, the drawer is not drawn, so it needs no behaviour before that. It
+ * opens once its code has arrived, if it is still meant to be open then.
  */
-import { MDCDrawer } from '@material/drawer';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { classNames } from '../../ui/widgets/shared/classNames';
-import { useKitComponent } from '../../ui/widgets/shared/useKitComponent';
+import { kitLoader } from '../../ui/widgets/shared/kitLoader';
+import { useLazyKitComponent } from '../../ui/widgets/shared/useLazyKitComponent';
 import { drawerClasses } from './drawerClasses';
 
-const DRAWER_OPENED_EVENT = 'MDCDrawer:opened';
-const DRAWER_CLOSED_EVENT = 'MDCDrawer:closed';
-const EVENT_HAND_ON_DELAY_MS = 1;
+export const drawerKit = kitLoader(() => import('./modalDrawerKit'));
 
 interface DrawerFrameProps {
   className?: string;
@@ -56,14 +55,6 @@ export interface TemporaryDrawerProps extends DrawerFrameProps {
   onDrawerClose?: () => void;
 }
 
-interface DrawerInstance {
-  readonly drawer: MDCDrawer;
-  destroy(): void;
-}
-
-// The drawer's list stays the app's own: the kit would otherwise take over its items' tab order.
-const keepListAsItIs = () => ({ wrapFocus: true, destroy() {} });
-
 export function TemporaryDrawer({
   className,
   ariaLabel,
@@ -77,35 +68,24 @@ export function TemporaryDrawer({
   const handlers = useRef({ onDrawerOpen, onDrawerClose });
   handlers.current = { onDrawerOpen, onDrawerClose };
 
-  const instance = useKitComponent<HTMLElement, DrawerInstance>(drawerRef, (element) => {
-    const drawer = new MDCDrawer(element, undefined, undefined, keepListAsItIs);
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later = (call: () => void) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        call();
-      }, EVENT_HAND_ON_DELAY_MS);
-      timers.add(timer);
-    };
-    const opened = () => later(() => handlers.current.onDrawerOpen?.());
-    const closed = () => later(() => handlers.current.onDrawerClose?.());
-    drawer.listen(DRAWER_OPENED_EVENT, opened);
-    drawer.listen(DRAWER_CLOSED_EVENT, closed);
-    return {
-      drawer,
-      destroy() {
-        drawer.unlisten(DRAWER_OPENED_EVENT, opened);
-        drawer.unlisten(DRAWER_CLOSED_EVENT, closed);
-        for (const timer of timers) clearTimeout(timer);
-        drawer.destroy();
-      },
-    };
-  });
+  const wantOpen = useRef(open);
+  wantOpen.current = open;
+
+  const kitDrawer = useLazyKitComponent(drawerRef, drawerKit, (element, kit) =>
+    kit.attachModalDrawer(element, handlers),
+  );
 
   useEffect(() => {
-    const current = instance.current;
-    if (current && current.drawer.open !== open) current.drawer.open = open;
-  }, [instance, open]);
+    // Closed, a drawer not yet made has nothing to undo; a request still loading opens it only
+    // if it is still meant to be open when the code arrives.
+    if (!open && !kitDrawer.current) {
+      kitDrawer.cancel();
+      return;
+    }
+    kitDrawer.request(({ drawer }) => {
+      if (drawer.open !== wantOpen.current) drawer.open = wantOpen.current;
+    });
+  }, [kitDrawer, open]);
 
   return (
     <div className={classNames(drawerClasses.temporaryRoot, className)}>

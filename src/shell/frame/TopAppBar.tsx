@@ -1,13 +1,15 @@
 /**
  * `TopAppBar`: the bar at the top of every screen, a thin layer over the widget kit's top app
- * bar. The kit's behaviour is attached once, on the first mount, with a ripple on each action
- * item; later changes of the modifiers change only the classes.
+ * bar. The kit's behaviour is attached once, after the bar's first paint (the kit measures the
+ * bar and the scroll position as it starts, which would force a layout inside the render that
+ * first draws the screen), with a ripple on each action item; later changes of the modifiers
+ * change only the classes.
  */
 import { MDCRipple } from '@material/ripple';
 import { MDCTopAppBar } from '@material/top-app-bar';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { afterNextPaint } from '../../ui/widgets/shared/afterNextPaint';
 import { classNames } from '../../ui/widgets/shared/classNames';
-import { useKitComponent } from '../../ui/widgets/shared/useKitComponent';
 import { topAppBarClasses } from './topAppBarClasses';
 
 export interface TopAppBarProps {
@@ -29,6 +31,17 @@ function actionItemRipple(element: Element | null | undefined): MDCRipple {
   return MDCRipple.attachTo(element);
 }
 
+interface ScrollFoundation {
+  handleTargetScroll(): void;
+}
+
+/** The kit's bar on the header, in step with a page that was scrolled before it started. */
+function attachTopAppBar(element: Element): MDCTopAppBar {
+  const bar = new MDCTopAppBar(element, undefined, actionItemRipple);
+  (bar as unknown as { foundation: ScrollFoundation }).foundation.handleTargetScroll();
+  return bar;
+}
+
 export function TopAppBar({
   navIcon,
   title,
@@ -41,7 +54,18 @@ export function TopAppBar({
   collapsed = false,
 }: TopAppBarProps) {
   const headerRef = useRef<HTMLElement | null>(null);
-  useKitComponent(headerRef, (element) => new MDCTopAppBar(element, undefined, actionItemRipple));
+  useEffect(() => {
+    const element = headerRef.current;
+    if (!element) return undefined;
+    let bar: MDCTopAppBar | null = null;
+    const cancel = afterNextPaint(() => {
+      bar = attachTopAppBar(element);
+    });
+    return () => {
+      cancel();
+      bar?.destroy();
+    };
+  }, []);
 
   return (
     <header

@@ -3,14 +3,15 @@
  *
  * A click on the trigger opens the menu and then calls `onOpen`. Choosing an item runs the item's
  * own click handler and the kit closes the menu; closing it without a choice (Escape, a click
- * outside) calls `onClose`. The kit's menu is created on mount, made again when `onClose`
- * changes, and destroyed on unmount.
+ * outside) calls `onClose`. The kit's code is loaded and its menu made on the first open (a menu
+ * opened while the code loads opens once it has arrived); the kit's menu is made again when
+ * `onClose` or the corner changes, and destroyed on unmount.
  */
-import { Corner, MDCMenu } from '@material/menu';
-import { useRef, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useRef } from 'react';
 import { ListItem, List, type ListItemProps } from '../lists/ListWidgets';
 import { classNames, lookupClass } from '../shared/classNames';
-import { useKitComponent } from '../shared/useKitComponent';
+import { kitLoader } from '../shared/kitLoader';
+import { useLazyKitComponent } from '../shared/useLazyKitComponent';
 
 export type MenuCorner = 'topLeft' | 'topRight' | 'btmLeft' | 'btmRight';
 
@@ -21,15 +22,7 @@ export const menuCornerClasses: Readonly<Record<MenuCorner, string>> = {
   btmRight: 'mdc-menu--open-from-bottom-right',
 };
 
-const menuAnchorCorners: Readonly<Record<MenuCorner, Corner>> = {
-  topLeft: Corner.TOP_LEFT,
-  topRight: Corner.TOP_RIGHT,
-  btmLeft: Corner.BOTTOM_LEFT,
-  btmRight: Corner.BOTTOM_RIGHT,
-};
-
-const MENU_SELECTED_EVENT = 'MDCMenu:selected';
-const MENU_CLOSED_EVENT = 'MDCMenuSurface:closed';
+export const menuKit = kitLoader(() => import('./KitMenu'));
 
 export interface MenuProps {
   /** The trigger element. */
@@ -41,46 +34,20 @@ export interface MenuProps {
   onClose?: () => void;
 }
 
-interface MenuInstance {
-  menu: MDCMenu;
-  destroy(): void;
-}
-
 export function Menu({ button, children, className, openFrom, onOpen, onClose }: MenuProps) {
   const menuRef = useRef<HTMLDivElement | null>(null);
-  const corner = lookupClass(menuAnchorCorners, openFrom);
-  const instance = useKitComponent<HTMLDivElement, MenuInstance>(
+  const menu = useLazyKitComponent(
     menuRef,
-    (element) => {
-      const menu = new MDCMenu(element);
-      if (corner !== undefined) menu.setAnchorCorner(corner);
-      // The kit reports every close; one that follows a choice is not a cancel.
-      let chosen = false;
-      const onSelected = () => {
-        chosen = true;
-      };
-      const onClosed = () => {
-        if (!chosen) onClose?.();
-        chosen = false;
-      };
-      menu.listen(MENU_SELECTED_EVENT, onSelected);
-      menu.listen(MENU_CLOSED_EVENT, onClosed);
-      return {
-        menu,
-        destroy() {
-          menu.unlisten(MENU_SELECTED_EVENT, onSelected);
-          menu.unlisten(MENU_CLOSED_EVENT, onClosed);
-          menu.destroy();
-        },
-      };
-    },
-    [onClose, corner],
+    menuKit,
+    (element, kit) => kit.attachKitMenu(element, openFrom, onClose),
+    [onClose, openFrom],
   );
 
   const openMenu = () => {
-    const current = instance.current;
-    if (current) current.menu.open = true;
-    onOpen?.();
+    menu.request((made) => {
+      made.open();
+      onOpen?.();
+    });
   };
 
   return (

@@ -2,11 +2,10 @@
  * `Tooltip`: the widget kit's plain tooltip on the one element it wraps (its anchor).
  *
  * The tooltip element is drawn into the page body, so a dialog's transformed surface or a
- * clipped top bar never cuts it off. The kit normally finds the anchor by searching the document
- * for its id; here the anchor element is handed over directly, because an anchor inside a dialog
- * that is still detached from the page would not be found.
+ * clipped top bar never cuts it off. The kit's code is loaded, and its tooltip made, on the
+ * anchor's first hover, focus or touch; that first event is then handled as the kit would have
+ * handled it, unless the pointer or the focus has left again before the code arrived.
  */
-import { MDCTooltip } from '@material/tooltip';
 import {
   cloneElement,
   isValidElement,
@@ -18,69 +17,18 @@ import {
   type Ref,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { kitLoader } from '../shared/kitLoader';
+import { useLazyKitComponent } from '../shared/useLazyKitComponent';
 import { useMergedRefs } from '../shared/useMergedRefs';
 
-/** Keyboard focus; a focus the program moves (a menu or dialog handing it back) is not. */
-function hasKeyboardFocus(element: Element): boolean {
-  try {
-    return element.matches(':focus-visible');
-  } catch {
-    return true;
-  }
-}
+export const tooltipKit = kitLoader(() => import('./ElementAnchoredTooltip'));
 
-interface TooltipFoundationHandlers {
-  handleAnchorFocus(event: FocusEvent): void;
-}
-
-// The kit's constructor runs `initialize` and `initialSyncWithDOM` before a subclass's own field
-// initialisers would, so the fields here are only declared, and set in those two steps.
-class ElementAnchoredTooltip extends MDCTooltip {
-  declare private anchor: Element;
-  declare private hideNow: () => void;
-
-  override initialize(...args: unknown[]): void {
-    const anchor = args[0];
-    if (!(anchor instanceof Element)) throw new Error('Tooltip: an anchor element is required');
-    if (!this.root.id) throw new Error('Tooltip: the tooltip element needs an id');
-    // The kit keeps its anchor in a field of its own; setting it here replaces its document search.
-    (this as unknown as { anchorElem: Element }).anchorElem = anchor;
-    this.anchor = anchor;
-  }
-
-  override initialSyncWithDOM(): void {
-    super.initialSyncWithDOM();
-    this.hideNow = () => this.hide();
-    // The kit shows the tooltip on every focus. A menu or dialog that closes hands the focus back
-    // to the button that opened it, and the tooltip would then stay over the page (and over the
-    // next one) until the pointer happens to pass over the button: only keyboard focus shows it.
-    const foundation = (this as unknown as { foundation: TooltipFoundationHandlers }).foundation;
-    const showOnFocus = foundation.handleAnchorFocus.bind(foundation);
-    foundation.handleAnchorFocus = (event) => {
-      if (hasKeyboardFocus(this.anchor)) showOnFocus(event);
-    };
-    // A press anywhere (the anchor opening its menu among them) puts every tooltip away at once.
-    document.addEventListener('pointerdown', this.hideNow, true);
-  }
-
-  override destroy(): void {
-    document.removeEventListener('pointerdown', this.hideNow, true);
-    super.destroy();
-  }
-
-  // The tooltip repeats its anchor's accessible name (every anchor carries it as its label), so
-  // it stays hidden from assistive technology while it shows; the kit would unhide it.
-  override getDefaultFoundation() {
-    const foundation = super.getDefaultFoundation();
-    const adapter = (foundation as unknown as { adapter: { removeAttribute(name: string): void } })
-      .adapter;
-    const removeAttribute = adapter.removeAttribute.bind(adapter);
-    adapter.removeAttribute = (name: string) => {
-      if (name !== 'aria-hidden') removeAttribute(name);
-    };
-    return foundation;
-  }
-}
+/** The anchor events that show the tooltip, each with the event that takes it back. */
+const showingEvents: Readonly<Record<string, string>> = {
+  mouseenter: 'mouseleave',
+  focus: 'blur',
+  touchstart: 'touchend',
+};
 
 export interface TooltipProps {
   /** The tooltip's text; an empty text draws no tooltip. */
@@ -96,12 +44,44 @@ export function Tooltip({ text, children }: TooltipProps) {
   const childRef = isValidElement(children) ? children.props.ref : undefined;
   const anchorRef = useMergedRefs<Element>(childRef, setAnchor);
 
+  const tooltip = useLazyKitComponent(
+    tooltipRef,
+    tooltipKit,
+    (element, kit) => (anchor ? new kit.ElementAnchoredTooltip(element, undefined, anchor) : null),
+    [anchor, text],
+  );
+
   useEffect(() => {
-    const tooltipElement = tooltipRef.current;
-    if (!tooltipElement || !anchor || !text) return undefined;
-    const tooltip = new ElementAnchoredTooltip(tooltipElement, undefined, anchor);
-    return () => tooltip.destroy();
-  }, [anchor, text]);
+    if (!anchor || !text) return undefined;
+    // The event that asked for the tooltip while its code loads; cleared when taken back.
+    let shownBy: Event | null = null;
+    const show = (event: Event) => {
+      // Once made, the kit's own listeners on the anchor handle every event.
+      if (tooltip.current) return;
+      shownBy = event;
+      tooltip.request((made) => {
+        const trigger = shownBy;
+        shownBy = null;
+        if (trigger) made.replay(trigger);
+      });
+    };
+    const takeBack = (event: Event) => {
+      if (shownBy && showingEvents[shownBy.type] === event.type) {
+        shownBy = null;
+        tooltip.cancel();
+      }
+    };
+    for (const [showing, hiding] of Object.entries(showingEvents)) {
+      anchor.addEventListener(showing, show);
+      anchor.addEventListener(hiding, takeBack);
+    }
+    return () => {
+      for (const [showing, hiding] of Object.entries(showingEvents)) {
+        anchor.removeEventListener(showing, show);
+        anchor.removeEventListener(hiding, takeBack);
+      }
+    };
+  }, [anchor, text, tooltip]);
 
   if (!isValidElement(children)) return children;
   const anchorElement = cloneElement(children, {
