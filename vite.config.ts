@@ -16,6 +16,14 @@ const contentDataChunks = {
   test: /generated[\\/]parts[\\/]/,
 };
 
+// The kit's base classes and the widgets the first screen attaches: one chunk, so the kit parts
+// loaded on first need (tooltips, menus, the modal drawer) share them without each piece of the
+// base becoming a small request of the first screen.
+const kitCoreChunk = {
+  name: 'kitCore',
+  test: /[\\/]node_modules[\\/](tslib|@material[\\/](base|ripple|floating-label|line-ripple|dom[\\/](ponyfill|events)))[\\/]/,
+};
+
 // Two builds share one code base:
 //  - "web" is served by the API server under /app and loads content over HTTP;
 //  - "native" is the page packaged into the phone and desktop shells; it uses
@@ -52,7 +60,7 @@ export default defineConfig(({ command, mode }) => {
         input: native
           ? { index: resolve(import.meta.dirname, 'native.html') }
           : { index: resolve(import.meta.dirname, 'index.html') },
-        output: { codeSplitting: { groups: [contentDataChunks] } },
+        output: { codeSplitting: { groups: [contentDataChunks, kitCoreChunk] } },
       },
     },
     css: {
