@@ -31,6 +31,14 @@ async function focusedLabel(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 }
 
+/** The focus comes back to the control named `label` (the kit gives it back after its animation). */
+async function focusReturnsTo(page: Page, label: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => document.activeElement?.getAttribute('aria-label') === name,
+    label,
+  );
+}
+
 /** Moves the keyboard focus forward until it is on the control named `label`. */
 async function tabTo(page: Page, label: string): Promise<void> {
   for (let step = 0; step < 60; step += 1) {
@@ -75,7 +83,7 @@ describeInBrowser('the kit on first need', () => {
       );
       await page.keyboard.press('Escape');
       await openMenu.waitFor({ state: 'detached' });
-      expect(await focusedLabel(page)).toBe('More Menu');
+      await focusReturnsTo(page, 'More Menu');
       await finishScenario(page, 'kit-menu-closed-by-keyboard');
     } finally {
       await context.close();
@@ -105,7 +113,7 @@ describeInBrowser('the kit on first need', () => {
       );
       await page.keyboard.press('Escape');
       await openDrawer.waitFor({ state: 'detached' });
-      expect(await focusedLabel(page)).toBe('Menu');
+      await focusReturnsTo(page, 'Menu');
       await finishScenario(page, 'kit-drawer-closed-by-keyboard');
     } finally {
       await context.close();
