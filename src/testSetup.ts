@@ -4,6 +4,8 @@ import { afterEach } from 'vitest';
 import { screenLoaders } from './app/screenModules';
 import { loadContentSections } from './model/contentSections';
 import { bindScreenLoaders } from './model/routes/lazyScreens';
+import { loadMarkupCleaner } from './ui/markup/markupCleaner';
+import { loadLaterPhrases } from './ui/phrases/T';
 import { addGlyphs } from './ui/widgets/icons/glyphTable';
 import { iconPaths } from './ui/widgets/icons/iconPaths';
 
@@ -18,6 +20,10 @@ afterEach(() => {
 // The app loads the sections part of the content index before any screen that reads it; the
 // unit tests read the index as those screens do, so it is in place before every test.
 await loadContentSections();
+
+// Every screen but the dashboard loads the later phrase groups and the markup sanitiser beside its
+// code; the unit tests render screens directly, so both are in place before every test too.
+await Promise.all([loadLaterPhrases(), loadMarkupCleaner()]);
 
 // The routes show the app's own screens, as the composition root binds them at start.
 bindScreenLoaders(screenLoaders);

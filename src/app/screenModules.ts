@@ -3,8 +3,9 @@
  * table imports no screen code and the first download carries only the screen first shown.
  */
 import type { ScreenLoaders } from '../model/routes/screenNames';
+import { withWhatScreensRead } from './besideScreenCode';
 
-export const screenLoaders = {
+export const screenLoaders = withWhatScreensRead({
   DashboardScreen: () =>
     import('../home/dashboard/DashboardConnect').then((m) => m.DashboardConnect),
   BookTableIndexScreen: () =>
@@ -153,4 +154,4 @@ export const screenLoaders = {
     ),
   HelpIndexScreen: () => import('../home/help/HelpIndexScreen').then((m) => m.HelpIndexScreen),
   NotFoundPage: () => import('../shell/screens/NotFoundPage').then((m) => m.NotFoundPage),
-} satisfies ScreenLoaders;
+} satisfies ScreenLoaders);

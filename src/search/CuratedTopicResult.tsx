@@ -8,9 +8,9 @@ import type { ComponentType } from 'react';
 import { findTocNode, getBook } from '../model/contentIndex';
 import { bookOfSectionId, topicIdOfSectionId, type Breadcrumb } from '../model/contentParamUtils';
 import type { TocNode } from '../model/records/bookRecords';
+import { CleanMarkup } from '../ui/markup/markupCleaner';
 import { classNames } from '../ui/widgets/shared/classNames';
 import { boldMatches, searchResultPath, sectionPath } from './searchResultHelpers';
-import { sanitizedMarkup } from './searchMarkup';
 import type { TopicSearchResult } from './searchResults';
 import type { OpenSearchResult, SearchResultViewProps } from './searchResultTypes';
 
@@ -92,7 +92,7 @@ export function SearchResultSectionLink({
       href={href}
       onClick={(event) => onOpenResult(event.currentTarget.getAttribute('href'), topicId)}
     >
-      <span dangerouslySetInnerHTML={sanitizedMarkup(boldMatches(section.title, pattern))} />
+      <CleanMarkup markup={boldMatches(section.title, pattern)} />
     </a>
   );
 }
@@ -120,11 +120,11 @@ function CuratedTopicResultView({
         onClick={(event) => onOpenResult(event.currentTarget.getAttribute('href'), result.topic.id)}
       >
         <div className="promoted-title">
-          <h2 dangerouslySetInnerHTML={sanitizedMarkup(boldMatches(title, pattern))} />
+          <CleanMarkup tag="h2" markup={boldMatches(title, pattern)} />
         </div>
         <span className="subtitle">{result.book.shortName}</span>
         {children === undefined ? (
-          <span className="snippet" dangerouslySetInnerHTML={sanitizedMarkup(result.snippet)} />
+          <CleanMarkup className="snippet" markup={result.snippet} />
         ) : null}
       </a>
       {children?.map((section) => (

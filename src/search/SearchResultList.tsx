@@ -4,11 +4,11 @@
  * Hits opened before carry the "visited" class.
  */
 import { useMemo } from 'react';
+import { CleanMarkup } from '../ui/markup/markupCleaner';
 import { isPhraseKey, str } from '../ui/phrases/T';
 import { classNames } from '../ui/widgets/shared/classNames';
 import { CuratedTopicResult } from './CuratedTopicResult';
 import { searchResultPath, termPattern } from './searchResultHelpers';
-import { sanitizedMarkup } from './searchMarkup';
 import type { DecoratedSearchResults, SearchResultRecord } from './searchResults';
 import type { OpenSearchResult, SearchResultViewProps } from './searchResultTypes';
 
@@ -38,9 +38,9 @@ export function SearchResultItem({
       href={href}
       onClick={(event) => onOpenResult(event.currentTarget.getAttribute('href'), topicId)}
     >
-      <h2 dangerouslySetInnerHTML={sanitizedMarkup(result.title)} />
+      <CleanMarkup tag="h2" markup={result.title} />
       <span className="subtitle">{subtitleOf(result)}</span>
-      <span className="snippet" dangerouslySetInnerHTML={sanitizedMarkup(result.snippet)} />
+      <CleanMarkup className="snippet" markup={result.snippet} />
     </a>
   );
 }

@@ -2,7 +2,7 @@
  * `HtmlText`: a name or title of the content index, which may carry inline markup (italics,
  * sub- and superscripts), shown as markup after sanitising.
  */
-import { sanitizeInlineMarkup } from '../../ui/markup/contentMarkup';
+import { useInlineMarkup } from '../../ui/markup/contentMarkup';
 
 export interface HtmlTextProps {
   html: string;
@@ -10,7 +10,5 @@ export interface HtmlTextProps {
 }
 
 export function HtmlText({ html, className }: HtmlTextProps) {
-  return (
-    <span className={className} dangerouslySetInnerHTML={{ __html: sanitizeInlineMarkup(html) }} />
-  );
+  return <span className={className} dangerouslySetInnerHTML={useInlineMarkup(html)} />;
 }

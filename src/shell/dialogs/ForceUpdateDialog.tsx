@@ -8,10 +8,11 @@ import { useSelector } from 'react-redux';
 import type { ForceUpdateNotice } from '../../core/actionPayloads';
 import { settings } from '../../core/settings';
 import type { AppState } from '../../core/store/appState';
+import { CleanMarkup } from '../../ui/markup/markupCleaner';
 import { T } from '../../ui/phrases/T';
 import { DialogConfirmButton } from '../../ui/widgets/buttons/buttonPresets';
 import { Dialog } from '../../ui/widgets/dialogs/Dialog';
-import { nonEmptyText, safeHttpAddress, sanitizedMarkup } from './safeMarkup';
+import { nonEmptyText, safeHttpAddress } from './safeMarkup';
 
 /** The apps page of the product help site, where the current app versions are listed. */
 export const DEFAULT_UPDATE_HREF = `${settings.helpSiteOrigin}/18/apps.html`;
@@ -36,7 +37,7 @@ export function ForceUpdateDialogView({ notice }: { notice: Partial<ForceUpdateN
           {label === undefined ? (
             <T phrase="forceUpdateDialog.defaultButtonLabel" />
           ) : (
-            <span dangerouslySetInnerHTML={sanitizedMarkup(label)} />
+            <CleanMarkup markup={label} />
           )}
         </DialogConfirmButton>
       }
@@ -44,10 +45,7 @@ export function ForceUpdateDialogView({ notice }: { notice: Partial<ForceUpdateN
       {message === undefined ? (
         <T.p phrase="forceUpdateDialog.defaultMessage" />
       ) : (
-        <div
-          className="force-update-dialog__message"
-          dangerouslySetInnerHTML={sanitizedMarkup(message)}
-        />
+        <CleanMarkup tag="div" className="force-update-dialog__message" markup={message} />
       )}
     </Dialog>
   );

@@ -1,13 +1,8 @@
 /**
- * Markup and addresses that the server sends outside the content documents. The markup is
- * sanitised before it is shown; an address is kept only when it is an http(s) address (a
- * "javascript:" or data address from a tampered answer never becomes a link).
+ * Texts and addresses that the server sends outside the content documents. Their markup is shown
+ * through `CleanMarkup`; an address is kept only when it is an http(s) address (a "javascript:"
+ * or data address from a tampered answer never becomes a link).
  */
-import DOMPurify from 'dompurify';
-
-export function sanitizedMarkup(markup: string): { __html: string } {
-  return { __html: DOMPurify.sanitize(markup) };
-}
 
 /** A non-empty text, or absent for anything else (the server's fields may be missing or odd). */
 export function nonEmptyText(value: unknown): string | undefined {

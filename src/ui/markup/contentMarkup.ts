@@ -4,15 +4,23 @@
  * inline formatting and drops everything else: no scripts, no event attributes, no styles, no
  * addresses.
  */
-import DOMPurify from 'dompurify';
+import { cleanMarkup, useCleanMarkup, type CleaningRules } from './markupCleaner';
 
-const INLINE_MARKUP = {
+const INLINE_MARKUP: CleaningRules = {
   ALLOWED_TAGS: ['b', 'strong', 'i', 'em', 'u', 'sub', 'sup', 'small', 'span', 'br'],
   ALLOWED_ATTR: ['class'],
 };
 
-/** The markup with only inline formatting left; anything that is not text gives "". */
+/**
+ * The markup with only inline formatting left; anything that is not text gives "". Screens call
+ * it once the sanitiser has loaded beside their code; before that, a tag gives only its text.
+ */
 export function sanitizeInlineMarkup(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  return DOMPurify.sanitize(html, INLINE_MARKUP);
+  return cleanMarkup(html, INLINE_MARKUP);
+}
+
+/** `sanitizeInlineMarkup` for a component of the first screen, which may render before the sanitiser has loaded. */
+export function useInlineMarkup(html: string): { __html: string } {
+  return useCleanMarkup(html, INLINE_MARKUP);
 }

@@ -1,17 +1,38 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
+import { loadMarkupCleaner } from '../markup/markupCleaner';
 import type { PhraseKey } from './phraseTable';
-import { pluralForm, str, T, type PhraseRecord, type PhraseSubs } from './T';
+import {
+  isPhraseKey,
+  loadLaterPhrases,
+  pluralForm,
+  str,
+  T,
+  type PhraseRecord,
+  type PhraseSubs,
+} from './T';
+
+// The test setup loaded the real table; this file's modules start afresh, with the table below.
+vi.hoisted(() => vi.resetModules());
 
 // A small table of its own, so each rule of lookup and rendering has a leaf that shows it.
-vi.mock('./phraseTable', async () => {
+vi.mock('./firstPhrases', async () => {
   const { createElement: h } = await import('react');
   const { pluralForm: plural, subText } = await import('./phraseTypes');
   type Subs = Record<string, unknown>;
   const text = (v: unknown) => subText(v as string);
   return {
-    phraseTable: {
+    firstPhrases: {
       plain: { title: 'Plain title' },
       marked: { offline: '<b>You are offline:</b> Pausing while offline' },
       legacy: {
@@ -37,7 +58,33 @@ vi.mock('./phraseTable', async () => {
       },
       odd: { leaf: 7 },
     },
+    laterGroupNames: ['later'],
   };
+});
+
+// The later groups arrive only when a test opens the gate.
+const laterGate = vi.hoisted(() => {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { open: () => open(), opened };
+});
+
+vi.mock('./laterPhrases', async () => {
+  await laterGate.opened;
+  return {
+    laterPhrases: {
+      later: {
+        title: 'Later title',
+        greet: (s: Record<string, unknown>) => `Hi ${String(s.name)}`,
+      },
+    },
+  };
+});
+
+beforeAll(async () => {
+  await loadMarkupCleaner();
 });
 
 const key = (name: string) => name as PhraseKey;
@@ -352,5 +399,52 @@ describe('T', () => {
 
   it('is the home of str', () => {
     expect(T.str(key('plain.title'))).toBe('Plain title');
+  });
+});
+
+describe('str of a group that has not arrived', () => {
+  it('gives no text, never the key, and logs the fault', () => {
+    expect(str(key('later.title'))).toBe('');
+    expect(errorSpy).toHaveBeenCalledWith(
+      'i18n/t: phrase at "later.title" was asked for before its group loaded',
+    );
+  });
+});
+
+// Kept last: once its gate opens, the later group stays loaded for the rest of the file.
+describe('a group that loads later', () => {
+  it('shows nothing of a phrase until its group arrives, then the phrase', async () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    // Rendered in an awaited act, as React retries what suspended only then.
+    await act(async () => {
+      render(
+        <div>
+          <T.p phrase={key('later.title')} className="late" />
+          <T phrase={key('later.greet')} subs={{ name: '<Ada>' }} />
+          <T phrase={key('plain.title')} />
+        </div>,
+        { container },
+      );
+    });
+    // The first group's phrase is there at once; the later ones hold their empty elements.
+    expect(container.innerHTML).toBe(
+      '<div><p class="late"></p><span></span><span>Plain title</span></div>',
+    );
+    expect(container.textContent).not.toContain('later.');
+    expect(isPhraseKey('later.title')).toBe(false);
+
+    await act(async () => {
+      laterGate.open();
+      await loadLaterPhrases();
+    });
+    // React holds a revealed boundary back for a moment after its fallback showed.
+    await screen.findByText('Later title');
+    expect(container.innerHTML).toBe(
+      '<div><p class="late">Later title</p><span>Hi &lt;Ada&gt;</span><span>Plain title</span></div>',
+    );
+    expect(isPhraseKey('later.title')).toBe(true);
+    expect(str(key('later.greet'), { name: 'Bo' })).toBe('Hi Bo');
+    expect(errorSpy).not.toHaveBeenCalled();
   });
 });

@@ -2,20 +2,26 @@
  * The phrase component `T`, its tag variants and `str`: the way screens show the texts of
  * `phraseTable` by dotted key.
  *
- * Invariants: the table is flattened once, when this module loads; no phrase failure ever throws
- * into a screen (a missing key, a wrong kind of leaf, a phrase that fails while it is built all show
- * the key and log to the console); string substitutions are HTML-escaped unless the caller turns
- * escaping off, and markup built with escaping off is sanitised before it reaches the page.
+ * Invariants: the groups of the first screen are flattened once, when this module loads, and the
+ * later groups once, when their module arrives (`loadLaterPhrases`, which the screens' loaders
+ * wait for); no phrase failure ever throws into a screen (a missing key, a wrong kind of leaf, a
+ * phrase that fails while it is built all show the key and log to the console); a key of a group
+ * that has not arrived is never shown: `T` waits for the group (showing its empty element until
+ * then) and `str` gives "" and logs; string substitutions are HTML-escaped unless the caller
+ * turns escaping off, and markup built with escaping off is sanitised before it reaches the page.
  */
-import DOMPurify from 'dompurify';
 import {
   createElement,
   isValidElement,
+  Suspense,
+  use,
   type AllHTMLAttributes,
   type JSX,
   type ReactNode,
 } from 'react';
-import { phraseTable, type PhraseKey } from './phraseTable';
+import { CleanMarkup } from '../markup/markupCleaner';
+import { firstPhrases, laterGroupNames } from './firstPhrases';
+import type { PhraseKey } from './phraseTable';
 import { escapeHtml, type PhraseSubs, type PhraseSubValue } from './phraseTypes';
 
 export { type PhraseKey } from './phraseTable';
@@ -56,9 +62,43 @@ function flatten(record: object, prefix: string, into: Map<string, unknown>): Ma
   return into;
 }
 
-const flatPhrases: ReadonlyMap<string, unknown> = flatten(phraseTable, '', new Map());
+const flatPhrases = flatten(firstPhrases, '', new Map());
 
-/** Whether a key built at run time names a phrase of the table. */
+const laterGroups: ReadonlySet<string> = new Set(laterGroupNames);
+let laterPhrasesLoaded = false;
+let laterPhrasesLoading: Promise<void> | undefined;
+
+/**
+ * Loads the groups the first screen does not show (once; again after a failure). Every screen
+ * but the dashboard waits for them beside its own code.
+ */
+export function loadLaterPhrases(): Promise<void> {
+  if (!laterPhrasesLoading) {
+    laterPhrasesLoading = import('./laterPhrases').then(
+      ({ laterPhrases }) => {
+        flatten(laterPhrases, '', flatPhrases);
+        laterPhrasesLoaded = true;
+      },
+      (error: unknown) => {
+        laterPhrasesLoading = undefined;
+        throw error;
+      },
+    );
+  }
+  return laterPhrasesLoading;
+}
+
+/** Whether the key's group is one that has not arrived yet. */
+function awaitsItsGroup(key: string): boolean {
+  if (laterPhrasesLoaded) return false;
+  const dot = key.indexOf('.');
+  return laterGroups.has(dot === -1 ? key : key.slice(0, dot));
+}
+
+/**
+ * Whether a key built at run time names a phrase of the table; false for a key of a group that
+ * has not arrived yet.
+ */
 export function isPhraseKey(key: string): key is PhraseKey {
   return flatPhrases.has(key);
 }
@@ -130,7 +170,28 @@ function resolve(key: string, subs: PhraseSubs | undefined, escapeSubs: boolean)
  * Renders the phrase under a dotted key inside an element (a span unless `tag` says otherwise),
  * passing every other property on to that element.
  */
-export function T({
+export function T(props: TProps): ReactNode {
+  const { phrase, subs, tag = 'span', escapeSubs: _escapeSubs, ...passedOn } = props;
+  const normal = normalise(phrase, subs);
+  if (awaitsItsGroup(normal.key)) {
+    // Its empty element stands in until the group arrives, so the key is never shown.
+    return (
+      <Suspense fallback={createElement(tag, passedOn)}>
+        <PhraseOfLaterGroup {...props} />
+      </Suspense>
+    );
+  }
+  return renderPhrase(props);
+}
+
+/** A phrase of a later group: waits for the group, then renders as any other. */
+function PhraseOfLaterGroup(props: TProps): ReactNode {
+  use(loadLaterPhrases());
+  return renderPhrase(props);
+}
+
+// Called as a function, not rendered as a component, so a phrase costs no element of its own.
+function renderPhrase({
   phrase,
   subs,
   escapeSubs = true,
@@ -149,8 +210,10 @@ export function T({
   }
   if (typeof value === 'string') {
     // The table's own markup is trusted; once unescaped values are mixed in, it is sanitised.
-    const html = normal.subs !== undefined && !escapeSubs ? DOMPurify.sanitize(value) : value;
-    return createElement(tag, { ...passedOn, dangerouslySetInnerHTML: { __html: html } });
+    if (normal.subs !== undefined && !escapeSubs) {
+      return <CleanMarkup {...passedOn} tag={tag} markup={value} />;
+    }
+    return createElement(tag, { ...passedOn, dangerouslySetInnerHTML: { __html: value } });
   }
   console.error(`i18n/T: phrase at ${normal.key} must be of type string`);
   return normal.key;
@@ -159,6 +222,12 @@ export function T({
 /** The phrase as a string; an element builder gives the key (and logs an error). */
 export function str(phrase: PhraseArg, subs?: PhraseSubs, options?: StrOptions): string {
   const normal = normalise(phrase, subs);
+  if (awaitsItsGroup(normal.key)) {
+    // Only a screen's code reads a later group, and it loads with that group; this is a fault.
+    console.error(`i18n/t: phrase at "${normal.key}" was asked for before its group loaded`);
+    loadLaterPhrases().catch(() => undefined);
+    return '';
+  }
   const resolution = resolve(normal.key, normal.subs, options?.escapeSubs !== false);
   if (resolution.failed) return resolution.key;
   if (typeof resolution.value === 'string') return resolution.value;

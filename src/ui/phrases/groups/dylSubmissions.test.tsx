@@ -3,10 +3,15 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PhraseKey } from '../phraseTable';
 import { str, T } from '../T';
 import { dylPhrases } from './dyl';
-import { describePhraseGroups, type PhraseRow } from './phraseGroupTesting';
+import { describePhraseGroups, loadEveryGroupFirst, type PhraseRow } from './phraseGroupTesting';
 import { submissionsPhrases } from './submissions';
 
 // A site name with a character that must not become markup.
+// The test setup loaded the groups with the real settings; this file's modules start afresh,
+// so the settings below reach them.
+vi.hoisted(() => vi.resetModules());
+loadEveryGroupFirst();
+
 vi.mock(import('../../../core/settings'), async (importOriginal) => {
   const original = await importOriginal();
   return {

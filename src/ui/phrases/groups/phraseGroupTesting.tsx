@@ -4,10 +4,11 @@
  * keys its tests list, so a phrase added without a test, or a test of a phrase that is gone, fails.
  */
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadMarkupCleaner } from '../../markup/markupCleaner';
 import type { PhraseKey } from '../phraseTable';
 import type { PhraseSubs } from '../phraseTypes';
-import { str, T } from '../T';
+import { loadLaterPhrases, str, T } from '../T';
 
 export type PhraseRow = [PhraseKey, PhraseSubs | undefined, string];
 
@@ -120,5 +121,16 @@ export function failOnConsoleWarnings(): void {
     vi.restoreAllMocks();
     expect(errors).toEqual([]);
     expect(warnings).toEqual([]);
+  });
+}
+
+/**
+ * Loads the later groups and the sanitiser before the file's tests: for a file whose modules
+ * start afresh (`vi.resetModules()` in `vi.hoisted`), so its mocks reach the groups the test
+ * setup had loaded already.
+ */
+export function loadEveryGroupFirst(): void {
+  beforeAll(async () => {
+    await Promise.all([loadLaterPhrases(), loadMarkupCleaner()]);
   });
 }

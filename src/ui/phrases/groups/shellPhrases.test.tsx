@@ -3,7 +3,17 @@ import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { phraseTable, type PhraseKey } from '../phraseTable';
 import { str, T } from '../T';
-import { failOnConsoleWarnings, itCoversPhraseGroups, type PhraseRow } from './phraseGroupTesting';
+import {
+  failOnConsoleWarnings,
+  itCoversPhraseGroups,
+  loadEveryGroupFirst,
+  type PhraseRow,
+} from './phraseGroupTesting';
+
+// The test setup loaded the groups with the real settings; this file's modules start afresh,
+// so the settings below reach them.
+vi.hoisted(() => vi.resetModules());
+loadEveryGroupFirst();
 
 vi.mock('../../../core/settings', () => ({
   settings: {

@@ -5,8 +5,8 @@
  *
  * Markup sent by the server (dashboard announcements) is given as `html` and always sanitised.
  */
-import DOMPurify from 'dompurify';
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
+import { CleanMarkup } from '../../markup/markupCleaner';
 import type { VnStyle, VnStyleProp } from '../buttons/vnStyles';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconPaths';
@@ -65,10 +65,7 @@ export function Alert({
         <Icon name={icon} />
       </div>
       {html !== undefined ? (
-        <div
-          className="ui-alert-message"
-          dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(html) }}
-        />
+        <CleanMarkup tag="div" className="ui-alert-message" markup={html} />
       ) : (
         <div className="ui-alert-message">{children}</div>
       )}
