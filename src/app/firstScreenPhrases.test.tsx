@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { InitialServerData, QuizPayload } from '../core/actionPayloads';
 import { AppActionCreators } from '../core/actions';
@@ -11,11 +11,18 @@ import { screenLoaders } from './screenModules';
 // the dashboard see only the groups of the first download, as on a fresh page.
 vi.hoisted(() => vi.resetModules());
 
-// The later groups never arrive here; asking for them is recorded.
-const later = vi.hoisted(() => ({ asked: false }));
-vi.mock('../ui/phrases/laterPhrases', () => {
+// The later groups arrive only when a test opens the gate; asking for them is recorded.
+const later = vi.hoisted(() => {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { asked: false, open: () => open(), opened };
+});
+vi.mock('../ui/phrases/laterPhrases', async (importOriginal) => {
   later.asked = true;
-  return new Promise(() => {});
+  await later.opened;
+  return importOriginal();
 });
 
 const GROUPS = [
@@ -153,15 +160,6 @@ describe('the first screen with only the first phrase groups', () => {
     },
   );
 
-  it('opens the search dialog of the frame with no key shown', async () => {
-    await renderSignedInDashboard(studied);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Search' })[0] as HTMLElement);
-    expect(await screen.findByRole('dialog')).toBeInTheDocument();
-    expect(keysShown()).toEqual([]);
-    expect(phraseMessages(errorSpy)).toEqual([]);
-    expect(later.asked).toBe(false);
-  });
-
   it('shows the update-required dialog of the frame with no key shown', async () => {
     const store = await renderSignedInDashboard();
     act(() => {
@@ -180,5 +178,18 @@ describe('the first screen with only the first phrase groups', () => {
     expect(keysShown()).toEqual([]);
     expect(phraseMessages(errorSpy)).toEqual([]);
     expect(later.asked).toBe(false);
+  });
+  // Kept last: it lets the later groups in.
+  it('opens the search dialog with its groups, and shows no key while they come', async () => {
+    await renderSignedInDashboard(studied);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Search' })[0] as HTMLElement);
+    await vi.waitFor(() => expect(later.asked).toBe(true));
+    expect(keysShown()).toEqual([]);
+    later.open();
+    const dialog = await screen.findByRole('dialog', { name: 'Search' });
+    // The form's own texts, from the group that came with the dialog.
+    expect(within(dialog).getAllByRole('textbox')[0]).toHaveAccessibleName();
+    expect(keysShown()).toEqual([]);
+    expect(phraseMessages(errorSpy)).toEqual([]);
   });
 });

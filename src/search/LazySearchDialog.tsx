@@ -11,11 +11,16 @@ import { AppActionCreators } from '../core/actions';
 import { logError } from '../core/logError';
 import type { AppState } from '../core/store/appState';
 import { useAppDispatch } from '../shell/app/useAppDispatch';
+import { loadMarkupCleaner } from '../ui/markup/markupCleaner';
+import { loadLaterPhrases } from '../ui/phrases/T';
 
 type DialogLoader = () => Promise<ComponentType>;
 
+// Its texts and the sanitiser of its hits' markup come with it, as with any screen.
 const loadDialogModule: DialogLoader = () =>
-  import('./SearchDialog').then((module) => module.SearchDialog);
+  Promise.all([import('./SearchDialog'), loadLaterPhrases(), loadMarkupCleaner()]).then(
+    ([module]) => module.SearchDialog,
+  );
 
 /** The dialog component of one loader, loaded once and kept; a failed load is tried again. */
 function dialogSource(load: DialogLoader) {

@@ -4,7 +4,6 @@
  * reopening. A button back to the top floats over a long list once it has been scrolled down.
  */
 import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
-import { loadMarkupCleaner } from '../ui/markup/markupCleaner';
 import { FloatingButton } from '../ui/widgets/buttons/FloatingActionButton';
 import { str } from '../ui/phrases/T';
 import { FullScreenDialog } from '../ui/widgets/dialogs/Dialog';
@@ -58,12 +57,6 @@ function SearchDialogView(props: SearchDialogMappedProps) {
     [],
   );
   useEffect(() => () => checkScroll.cancel(), [checkScroll]);
-
-  // Hits carry markup (the term in bold): the sanitiser loads as the dialog opens, so the first
-  // hits are shown cleaned at once rather than as text first.
-  useEffect(() => {
-    if (show) loadMarkupCleaner().catch(() => undefined);
-  }, [show]);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     scrollingElement.current = event.currentTarget;

@@ -1,7 +1,7 @@
 /**
  * The phrase groups the frame and the dashboard show, part of the first download: the top bar,
- * the drawer, the frame's dialogs (search, session expired, update required, sign-in), the error
- * views and the dashboard's cards. Every other group is in laterPhrases.ts, which loads beside
+ * the drawer, the frame's dialogs (session expired, update required, sign-in), the error views
+ * and the dashboard's cards. Every other group is in laterPhrases.ts, which loads beside
  * any other screen's code; `laterGroupNames` names those groups, so a key of one is told apart
  * before its module has arrived.
  */
@@ -11,7 +11,6 @@ import { productsPhrases } from './groups/products';
 import { greetingPhrases } from './groups/greeting';
 import { topAppBarPhrases } from './groups/topAppBar';
 import { dashboardPhrases } from './groups/dashboard';
-import { searchPhrases } from './groups/search';
 import { recentlyViewedPhrases } from './groups/recentlyViewed';
 import { questionsPhrases } from './groups/questions';
 import { flashcardsPhrases } from './groups/flashcards';
@@ -29,7 +28,6 @@ export const firstPhrases = {
   greeting: greetingPhrases,
   topAppBar: topAppBarPhrases,
   dashboard: dashboardPhrases,
-  search: searchPhrases,
   recentlyViewed: recentlyViewedPhrases,
   questions: questionsPhrases,
   flashcards: flashcardsPhrases,
@@ -44,6 +42,7 @@ export const firstPhrases = {
 export const laterGroupNames: readonly (keyof typeof laterPhrases)[] = [
   'frontMatter',
   'partBNotAvailableDialog',
+  'search',
   'quizzes',
   'assignments',
   'settings',

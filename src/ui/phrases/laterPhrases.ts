@@ -1,9 +1,10 @@
 /**
  * The phrase groups no part of the first screen shows: they load beside the code of any screen
- * but the dashboard (see firstPhrases.ts for the others).
+ * but the dashboard, and of the search dialog (see firstPhrases.ts for the others).
  */
 import { frontMatterPhrases } from './groups/frontMatter';
 import { partBNotAvailableDialogPhrases } from './groups/partBNotAvailableDialog';
+import { searchPhrases } from './groups/search';
 import { quizzesPhrases } from './groups/quizzes';
 import { assignmentsPhrases } from './groups/assignments';
 import { settingsPhrases } from './groups/settings';
@@ -23,6 +24,7 @@ import { helpPhrases } from './groups/help';
 export const laterPhrases = {
   frontMatter: frontMatterPhrases,
   partBNotAvailableDialog: partBNotAvailableDialogPhrases,
+  search: searchPhrases,
   quizzes: quizzesPhrases,
   assignments: assignmentsPhrases,
   settings: settingsPhrases,
