@@ -171,7 +171,7 @@ function resolve(key: string, subs: PhraseSubs | undefined, escapeSubs: boolean)
  * passing every other property on to that element.
  */
 export function T(props: TProps): ReactNode {
-  const { phrase, subs, tag = 'span', escapeSubs: _escapeSubs, ...passedOn } = props;
+  const { phrase, subs, escapeSubs = true, tag = 'span', ...passedOn } = props;
   const normal = normalise(phrase, subs);
   if (awaitsItsGroup(normal.key)) {
     // Its empty element stands in until the group arrives, so the key is never shown.
@@ -181,24 +181,28 @@ export function T(props: TProps): ReactNode {
       </Suspense>
     );
   }
-  return renderPhrase(props);
+  return renderPhrase(normal, escapeSubs, tag, passedOn);
 }
 
 /** A phrase of a later group: waits for the group, then renders as any other. */
-function PhraseOfLaterGroup(props: TProps): ReactNode {
-  use(loadLaterPhrases());
-  return renderPhrase(props);
-}
-
-// Called as a function, not rendered as a component, so a phrase costs no element of its own.
-function renderPhrase({
+function PhraseOfLaterGroup({
   phrase,
   subs,
   escapeSubs = true,
   tag = 'span',
   ...passedOn
-}: TProps): ReactNode {
-  const normal = normalise(phrase, subs);
+}: TProps) {
+  use(loadLaterPhrases());
+  return renderPhrase(normalise(phrase, subs), escapeSubs, tag, passedOn);
+}
+
+// Called as a function, not rendered as a component, so a phrase costs no element of its own.
+function renderPhrase(
+  normal: Normalised,
+  escapeSubs: boolean,
+  tag: keyof JSX.IntrinsicElements,
+  passedOn: PassedOnProps,
+): ReactNode {
   const resolution = resolve(normal.key, normal.subs, escapeSubs);
   if (resolution.failed) {
     // The key is shown as text, never as markup.

@@ -5,8 +5,9 @@
  * - one module per group, named after the group's key: `groups/<groupKey>.ts`, or `.tsx` when the
  *   group holds element builders written in JSX;
  * - it exports exactly one record, `export const <groupKey>Phrases = { ... } satisfies PhraseGroup;`
- *   (for example `searchPhrases` in `groups/search.tsx`), and phraseTable.ts places it under
- *   `<groupKey>`. `satisfies` (not a type annotation) keeps the literal shape, so every dotted key
+ *   (for example `searchPhrases` in `groups/search.tsx`), and firstPhrases.ts (a group the
+ *   frame or the dashboard shows) or laterPhrases.ts (any other) places it under `<groupKey>`.
+ *   `satisfies` (not a type annotation) keeps the literal shape, so every dotted key
  *   is known to the compiler and a misspelt key fails to compile.
  * - a leaf is a text (a string, which may carry the inline markup `<strong>`, `<b>`, `<br/>`,
  *   `<span class='correct'>`, `<span>`), a substitution function returning a string, or an element
