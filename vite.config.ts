@@ -7,6 +7,7 @@ import { nativePackage } from './scripts/build/nativePage';
 import { readNativeBuildSettings } from './scripts/build/nativeBuildSettings';
 import { precompressPlugin } from './scripts/build/precompress';
 import { fontSubsetsPlugin } from './scripts/build/fontSubsets';
+import { initialChunk, startChunkNames } from './scripts/build/startChunks';
 
 // The compiled-in content data comes as part modules of a bounded size (see the content
 // generator); each gets a chunk of its own, so they download side by side and no chunk is large.
@@ -22,6 +23,27 @@ const contentDataChunks = {
 const kitCoreChunk = {
   name: 'kitCore',
   test: /[\\/]node_modules[\\/](tslib|@material[\\/](base|ripple|floating-label|line-ripple|dom[\\/](ponyfill|events)))[\\/]/,
+};
+
+// The start-up code in a few chunks instead of a few dozen small ones: the entry's own (see
+// `initialChunk`), the application part's static graph, the dashboard's own modules, and the
+// dashboard's modules that at least four other screens use as well (so a screen that loads that
+// chunk needs most of it); see scripts/build/startChunks.ts.
+const fromRoot = (path: string) => resolve(import.meta.dirname, path);
+const dashboard = fromRoot('src/home/dashboard/DashboardConnect.tsx');
+const startChunks = {
+  debugName: 'start-chunks',
+  name: startChunkNames({
+    entries: [fromRoot('src/app/webMain.tsx'), fromRoot('src/app/nativeMain.tsx')],
+    roots: [
+      { name: 'application', root: fromRoot('src/app/applicationSetup.ts') },
+      { name: 'dashboard', root: dashboard, reachedByOthers: { atMost: 0 } },
+      { name: 'screens', root: dashboard, reachedByOthers: { atLeast: 4 } },
+    ],
+    exclude: (moduleId) => contentDataChunks.test.test(moduleId),
+  }),
+  // A root's graph is closed under imports already; the entry's modules stay with its chunk.
+  includeDependenciesRecursively: false,
 };
 
 // Two builds share one code base:
@@ -60,7 +82,9 @@ export default defineConfig(({ command, mode }) => {
         input: native
           ? { index: resolve(import.meta.dirname, 'native.html') }
           : { index: resolve(import.meta.dirname, 'index.html') },
-        output: { codeSplitting: { groups: [contentDataChunks, kitCoreChunk] } },
+        output: {
+          codeSplitting: { groups: [contentDataChunks, kitCoreChunk, initialChunk, startChunks] },
+        },
       },
     },
     css: {
