@@ -22,7 +22,7 @@
  */
 
 /** The part of the bundler's module information the plan reads. */
-export interface GraphModule {
+interface GraphModule {
   readonly importedIds: readonly string[];
   readonly dynamicallyImportedIds: readonly string[];
 }
@@ -31,7 +31,7 @@ export interface ModuleGraph {
   getModuleInfo(moduleId: string): GraphModule | null;
 }
 
-export interface StartChunkRoot {
+interface StartChunkRoot {
   /** The chunk's name. */
   readonly name: string;
   /** The module id whose static graph the chunk holds. */
