@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoggedInUser } from '../core/actionPayloads';
-import { hideSplashScreen, runNativeStartStep, SPLASH_POLL_MS } from './nativeStart';
+import { LOADING_FRAME_CLASS } from '../shell/entry/loadingFrame';
+import {
+  hideSplashScreen,
+  runNativeStartStep,
+  showNativeLoadingFrame,
+  SPLASH_POLL_MS,
+  type ShowLoginForm,
+} from './nativeStart';
 
 const ada: LoggedInUser = { firstName: 'Ada', authToken: 'secret', halbrookNumber: 7 };
 
@@ -20,20 +27,22 @@ afterEach(() => {
 });
 
 const bodyIds = () => Array.from(document.body.children).map((element) => element.id);
+const frameShown = () => document.querySelector(`#app-layout > .${LOADING_FRAME_CLASS}`) !== null;
 
 describe('runNativeStartStep', () => {
   it('starts at once with the saved user, never showing the form, then hides the splash', async () => {
     const startVarnex = vi.fn();
-    const showLoginForm = vi.fn(() => () => {});
+    const loadLoginForm = vi.fn(() => Promise.resolve<ShowLoginForm>(() => () => {}));
     const { hide, shell } = splashShell();
     await runNativeStartStep({
       document,
       getSavedLoggedInUser: () => Promise.resolve(ada),
       startVarnex,
       shell,
-      showLoginForm,
+      loadLoginForm,
     });
-    expect(showLoginForm).not.toHaveBeenCalled();
+    expect(loadLoginForm).not.toHaveBeenCalled();
+    expect(frameShown()).toBe(true);
     expect(startVarnex).toHaveBeenCalledWith(ada, {});
     expect(bodyIds()).toEqual(['app-layout', 'modal-root']);
     expect(document.documentElement.classList.contains('loading')).toBe(false);
@@ -58,11 +67,12 @@ describe('runNativeStartStep', () => {
         getSavedLoggedInUser: saved,
         startVarnex,
         shell,
-        showLoginForm: (container, onLogIn) => {
-          expect(container.id).toBe('app-login');
-          handOver = onLogIn;
-          return removeForm;
-        },
+        loadLoginForm: () =>
+          Promise.resolve<ShowLoginForm>((container, onLogIn) => {
+            expect(container.id).toBe('app-login');
+            handOver = onLogIn;
+            return removeForm;
+          }),
       });
       expect(bodyIds()).toEqual(['app-login', 'modal-root']);
       expect(document.documentElement.classList.contains('loading')).toBe(true);
@@ -74,6 +84,62 @@ describe('runNativeStartStep', () => {
       expect(startVarnex).toHaveBeenCalledWith(ada, {});
     },
   );
+
+  it('keeps the loading frame until the sign-in form’s code is there', async () => {
+    showNativeLoadingFrame(document);
+    let arrive!: (show: ShowLoginForm) => void;
+    const { hide, shell } = splashShell();
+    const step = runNativeStartStep({
+      document,
+      getSavedLoggedInUser: () => Promise.resolve(undefined),
+      startVarnex: vi.fn(),
+      shell,
+      loadLoginForm: () => new Promise((resolve) => (arrive = resolve)),
+    });
+    await vi.waitFor(() => expect(arrive).toBeDefined());
+    expect(frameShown()).toBe(true);
+    expect(hide).not.toHaveBeenCalled();
+    arrive((container) => {
+      container.textContent = 'form';
+      return () => {};
+    });
+    await step;
+    expect(bodyIds()).toEqual(['app-login', 'modal-root']);
+    expect(document.getElementById('app-login')?.textContent).toBe('form');
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('still hides the splash when the sign-in form’s code cannot be loaded', async () => {
+    const failed = new Error('chunk missing');
+    const { hide, shell } = splashShell();
+    await expect(
+      runNativeStartStep({
+        document,
+        getSavedLoggedInUser: () => Promise.resolve(undefined),
+        startVarnex: vi.fn(),
+        shell,
+        loadLoginForm: () => Promise.reject(failed),
+      }),
+    ).rejects.toBe(failed);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('showNativeLoadingFrame', () => {
+  it('paints the loading frame in place of the splash block, keeping the page root loading', () => {
+    showNativeLoadingFrame(document);
+    expect(frameShown()).toBe(true);
+    expect(document.querySelector<HTMLElement>('.splash-screen')?.hidden).toBe(true);
+    expect(document.documentElement.classList.contains('loading')).toBe(true);
+    showNativeLoadingFrame(document);
+    expect(document.querySelectorAll(`.${LOADING_FRAME_CLASS}`)).toHaveLength(1);
+  });
+
+  it.each(['app-login', 'app-layout'])('leaves a page that already has "%s" alone', (id) => {
+    document.body.innerHTML = `<div id="${id}"><p>shown</p></div>`;
+    showNativeLoadingFrame(document);
+    expect(document.body.innerHTML).toBe(`<div id="${id}"><p>shown</p></div>`);
+  });
 });
 
 describe('hideSplashScreen', () => {

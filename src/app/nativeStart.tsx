@@ -3,43 +3,66 @@
  * both done: the saved signed-in user, or the sign-in form; then the shell's splash screen is
  * told to hide (asked again every 100 ms until the shell offers its splash-screen interface).
  *
+ * Before that, as soon as the document is there, the page paints the loading frame where its
+ * splash block was (`showNativeLoadingFrame`), so it shows something while the saved sign-in is
+ * read; the page root keeps its "loading" class until a user is known.
+ *
  * Starting with a user takes the "loading" class off the page root, replaces the page body with
  * the elements "app-layout" (holding the loading frame until the application draws) and
- * "modal-root", and calls `startVarnex`. The sign-in token is
- * not published on the page: the session service keeps it and hands it to the API requests.
+ * "modal-root", and calls `startVarnex`. The sign-in form's code is loaded only when the form
+ * is shown (a start with a saved user never loads it); the frame stays until it is there. The
+ * sign-in token is not published on the page: the session service keeps it and hands it to the
+ * API requests.
  */
 import { createRoot } from 'react-dom/client';
 import type { LoggedInUser } from '../core/actionPayloads';
 import type { ShellBridge } from '../core/platform/shellBridge';
 import { showLoadingFrame } from '../shell/entry/loadingFrame';
-import { NativeAppLoginForm } from '../shell/entry/NativeAppLoginForm';
 import type { StartVarnex } from './startVarnex';
 
 export const SPLASH_POLL_MS = 100;
 const LOADING_CLASS = 'loading';
+
+/** Shows the sign-in form in the element; gives the function that removes it. */
+export type ShowLoginForm = (
+  container: HTMLElement,
+  onLogIn: (user: LoggedInUser) => void,
+) => () => void;
 
 export interface NativeStartDependencies {
   readonly document: Document;
   readonly getSavedLoggedInUser: () => Promise<LoggedInUser | undefined>;
   readonly startVarnex: StartVarnex;
   readonly shell: Pick<ShellBridge, 'splashScreen'>;
-  /** Shows the sign-in form in the element; gives the function that removes it. */
-  readonly showLoginForm?: (
-    container: HTMLElement,
-    onLogIn: (user: LoggedInUser) => void,
-  ) => () => void;
+  /** Loads the sign-in form's code; called only when the form is to be shown. */
+  readonly loadLoginForm?: () => Promise<ShowLoginForm>;
 }
 
-function renderLoginForm(container: HTMLElement, onLogIn: (user: LoggedInUser) => void) {
-  const root = createRoot(container);
-  root.render(<NativeAppLoginForm onLogIn={onLogIn} />);
-  return () => root.unmount();
-}
+const loadLoginForm = (): Promise<ShowLoginForm> =>
+  import('../shell/entry/NativeAppLoginForm').then(
+    ({ NativeAppLoginForm }) =>
+      (container, onLogIn) => {
+        const root = createRoot(container);
+        root.render(<NativeAppLoginForm onLogIn={onLogIn} />);
+        return () => root.unmount();
+      },
+  );
 
 function emptyElement(doc: Document, id: string): HTMLElement {
   const element = doc.createElement('div');
   element.id = id;
   return element;
+}
+
+/**
+ * Paints the loading frame in place of the splash block, unless the page has started or shows
+ * the sign-in form already.
+ */
+export function showNativeLoadingFrame(doc: Document): void {
+  if (doc.getElementById('app-layout') || doc.getElementById('app-login')) return;
+  for (const splash of doc.querySelectorAll<HTMLElement>('.splash-screen')) splash.hidden = true;
+  doc.body.append(emptyElement(doc, 'app-layout'));
+  showLoadingFrame(doc);
 }
 
 /** Hides the shell's splash screen, asking again until the shell offers its interface. */
@@ -71,12 +94,18 @@ export async function runNativeStartStep(deps: NativeStartDependencies): Promise
     saved = undefined;
   }
 
-  if (saved) {
-    startWithUser(saved);
-  } else {
-    const loginElement = emptyElement(doc, 'app-login');
-    doc.body.replaceChildren(loginElement, emptyElement(doc, 'modal-root'));
-    removeLoginForm = (deps.showLoginForm ?? renderLoginForm)(loginElement, startWithUser);
+  try {
+    if (saved) {
+      startWithUser(saved);
+    } else {
+      const showLoginForm = await (deps.loadLoginForm ?? loadLoginForm)();
+      const loginElement = emptyElement(doc, 'app-login');
+      doc.body.replaceChildren(loginElement, emptyElement(doc, 'modal-root'));
+      removeLoginForm = showLoginForm(loginElement, startWithUser);
+    }
+  } finally {
+    // Also when the form's code could not be loaded: the page's rejection reporter logs that,
+    // and the shell's splash must not hide the page for good.
+    hideSplashScreen(deps.shell);
   }
-  hideSplashScreen(deps.shell);
 }

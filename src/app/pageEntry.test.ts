@@ -80,6 +80,21 @@ describe('installPageEntry', () => {
     expect(startVarnex).toHaveBeenCalledWith({ firstName: 'Ada' }, {});
   });
 
+  it('paints the native page’s loading frame before the saved sign-in has been read', async () => {
+    document.body.innerHTML = '<div class="splash-screen"></div>';
+    const getSavedLoggedInUser = vi.fn(() => new Promise<undefined>(() => {}));
+    void installPageEntry({
+      config: { native: true },
+      shell: fakeShell(),
+      startVarnex: vi.fn(),
+      getSavedLoggedInUser,
+      reportError: () => {},
+    });
+    await vi.waitFor(() => expect(getSavedLoggedInUser).toHaveBeenCalled());
+    expect(document.querySelector('#app-layout > .loading-frame')).not.toBeNull();
+    expect(document.querySelector<HTMLElement>('.splash-screen')?.hidden).toBe(true);
+  });
+
   it('leaves the web build to its page, which calls startVarnex itself', async () => {
     const getSavedLoggedInUser = vi.fn();
     const startVarnex = vi.fn();

@@ -19,7 +19,7 @@ import { whenDocumentReady } from '../shell/entry/documentReady';
 import { ensureEulaIsAccepted } from '../shell/entry/eula';
 import { installHoverRule } from '../shell/entry/hoverRule';
 import { showLoadingFrame } from '../shell/entry/loadingFrame';
-import { runNativeStartStep } from './nativeStart';
+import { runNativeStartStep, showNativeLoadingFrame } from './nativeStart';
 import { installConsoleShim, installPerformanceShim } from '../shell/entry/pageShims';
 import { createStartVarnex, type StartVarnex } from './startVarnex';
 
@@ -50,9 +50,11 @@ export function installPageEntry(options: PageEntryOptions = {}): Promise<void> 
 
   void whenDocumentReady(doc).then(() => {
     installHoverRule(doc.body);
-    // The web page has its empty "app-layout" by now; the frame paints before the application
-    // part has loaded. (The native page makes its layout when it starts with a user.)
-    showLoadingFrame(doc);
+    // The frame paints before the application part has loaded: the web page has its empty
+    // "app-layout" by now; the native page gets one in place of its splash block, before the
+    // saved sign-in is read.
+    if (config.native) showNativeLoadingFrame(doc);
+    else showLoadingFrame(doc);
   });
 
   view.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
