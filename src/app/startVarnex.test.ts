@@ -1,34 +1,81 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LoggedInUser } from '../core/actionPayloads';
+import type { OpenedUserState } from '../core/persistence/openUserState';
 import { createStartVarnex, type StartableApplication } from './startVarnex';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A stand-in for the saved state of the user's member number, recording when it was opened. */
+function fakeOpener() {
+  const opened: LoggedInUser[] = [];
+  const open = vi.fn((user: LoggedInUser): OpenedUserState => {
+    opened.push(user);
+    return {
+      memberNumber: user.halbrookNumber,
+      storage: new Promise(() => {}),
+      snapshot: Promise.resolve({ owner: user.halbrookNumber }),
+    };
+  });
+  return { open, opened };
+}
+
 describe('startVarnex', () => {
   it('loads the application a turn later, once, and starts it with each call', async () => {
     vi.useFakeTimers();
     const start = vi.fn(() => Promise.resolve());
     const load = vi.fn(() => Promise.resolve<StartableApplication>({ start }));
-    const startVarnex = createStartVarnex(load);
+    const { open } = fakeOpener();
+    const startVarnex = createStartVarnex(load, open);
     startVarnex({ firstName: 'Ada' }, { quizzes: [] });
     expect(load).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
     startVarnex({ firstName: 'Bea' });
     await vi.runAllTimersAsync();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(start.mock.calls).toEqual([
+    expect(start.mock.calls.map((call: unknown[]) => call.slice(0, 2))).toEqual([
       [{ firstName: 'Ada' }, { quizzes: [] }],
       [{ firstName: 'Bea' }, {}],
     ]);
+  });
+
+  it('opens the saved state at the call, beside the loading, and hands each start its own', async () => {
+    let loaded!: (application: StartableApplication) => void;
+    const load = vi.fn(() => new Promise<StartableApplication>((resolve) => (loaded = resolve)));
+    const { open, opened } = fakeOpener();
+    const startVarnex = createStartVarnex(load, open);
+    const ada = { firstName: 'Ada', halbrookNumber: 1001 };
+    const bea = { firstName: 'Bea', halbrookNumber: 2002 };
+
+    startVarnex(ada);
+    expect(opened).toEqual([ada]);
+    startVarnex(bea);
+    expect(opened).toEqual([ada, bea]);
+
+    const start = vi.fn((..._args: Parameters<StartableApplication['start']>) => Promise.resolve());
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    loaded({ start });
+    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(2));
+    const handed = await Promise.all(
+      start.mock.calls.map(async ([user, , savedState]) => [user, await savedState?.snapshot]),
+    );
+    expect(handed).toEqual([
+      [ada, { owner: 1001 }],
+      [bea, { owner: 2002 }],
+    ]);
+    expect(start.mock.calls.map(([, , savedState]) => savedState)).toEqual(
+      open.mock.results.map((result) => result.value),
+    );
   });
 
   it('returns nothing, and leaves a failed start to the rejection reporter', async () => {
     const failed = new Error('no store');
     const reported = vi.fn();
     process.on('unhandledRejection', reported);
-    const startVarnex = createStartVarnex(() =>
-      Promise.resolve({ start: () => Promise.reject(failed) }),
+    const startVarnex = createStartVarnex(
+      () => Promise.resolve({ start: () => Promise.reject(failed) }),
+      fakeOpener().open,
     );
     expect(startVarnex({})).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 20));

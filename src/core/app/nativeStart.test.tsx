@@ -6,7 +6,10 @@ import type { LoggedInUser } from '../actionPayloads';
 import { AppActionCreators, type AppAction } from '../actions';
 import type { HttpRequest } from '../httpRequest';
 import { createPersistUserStateEffect } from '../persistence/persistUserStateEffect';
+import { openUserState } from '../persistence/openUserState';
+import { createUserLocalStorage } from '../persistence/userLocalStorage';
 import { structuredMemoryStore } from '../platform/asyncKeyValueStore';
+import { memorySyncKeyValueStore } from '../platform/syncKeyValueStore';
 import type { AppState } from '../store/appState';
 import type { AppStore } from '../store/configureStore';
 import { rootReducer } from '../../app/rootReducer';
@@ -183,5 +186,23 @@ describe('VarnexApplication in the native builds', () => {
       }),
     ]);
     reloaded.app.unmountApp();
+  });
+
+  it('restores the journalled queue over the queue of a snapshot read ahead', async () => {
+    const journalStorage = memorySyncKeyValueStore({
+      USQ_1001: JSON.stringify({ pendingSyncActions: queued, lastSyncId: 9 }),
+    });
+    const ahead = structuredMemoryStore({
+      USL2_1001: { sync: { pendingSyncActions: queued.slice(0, 1), lastSyncId: 5 } },
+    });
+    const savedState = openUserState(1001, (member) =>
+      createUserLocalStorage(member, { storage: ahead, legacyStorage: memorySyncKeyValueStore() }),
+    );
+    const { app } = makeTestApplication({ native: true, journalStorage });
+
+    await app.start(user, {}, savedState);
+
+    expect(app.store?.getState().sync.pendingSyncActions).toEqual(queued);
+    app.unmountApp();
   });
 });

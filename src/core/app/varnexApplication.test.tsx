@@ -1,7 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoggedInUser } from '../actionPayloads';
+import type { AsyncKeyValueStore } from '../effects/effectDependencies';
+import { openUserState } from '../persistence/openUserState';
+import { createUserLocalStorage } from '../persistence/userLocalStorage';
 import { structuredMemoryStore } from '../platform/asyncKeyValueStore';
+import { memorySyncKeyValueStore } from '../platform/syncKeyValueStore';
 import { rootReducer } from '../../app/rootReducer';
 import { makeTestApplication } from '../../app/testing/testApplication';
 import {
@@ -153,6 +157,73 @@ describe('VarnexApplication in the web build', () => {
 
     expect(application.currentPagePath()).toBe('/app/topics/cv');
     application.unmountApp();
+  });
+});
+
+/** The saved state as `startVarnex` opens it ahead, over the given store. */
+function openedAhead(storage: AsyncKeyValueStore, memberNumber: LoggedInUser['halbrookNumber']) {
+  return openUserState(memberNumber, (member) =>
+    createUserLocalStorage(member, { storage, legacyStorage: memorySyncKeyValueStore() }),
+  );
+}
+
+describe('VarnexApplication with the saved state opened ahead', () => {
+  it('restores the snapshot read ahead, without opening the store again', async () => {
+    const ahead = structuredMemoryStore({ USL2_1001: savedSnapshot });
+    const read = vi.spyOn(ahead, 'getItem');
+    const savedState = openedAhead(ahead, user.halbrookNumber);
+    // The application's own store has nothing saved: only the state read ahead can restore.
+    const { app: application, types } = makeTestApplication({ native: false });
+
+    await application.start(user, {}, savedState);
+
+    expect(types()).toContain('INITIALIZE_APP_FROM_LOCAL_STORAGE');
+    expect(application.store?.getState().displaySettings).toMatchObject({ nightMode: true });
+    expect(application.userLocalStorage).toBe(await savedState.storage);
+    expect(read).toHaveBeenCalledTimes(1);
+    application.unmountApp();
+  });
+
+  it('never restores another member’s state handed to it', async () => {
+    const other = structuredMemoryStore({ USL2_2002: { displaySettings: { nightMode: true } } });
+    const storage = structuredMemoryStore({ USL2_1001: { displaySettings: { fontSize: 3 } } });
+    const { app: application } = makeTestApplication({ native: false, storage });
+
+    await application.start(user, {}, openedAhead(other, 2002));
+
+    expect(application.userLocalStorage?.memberNumber).toBe(1001);
+    expect(application.store?.getState().displaySettings).toMatchObject({
+      fontSize: 3,
+      nightMode: false,
+    });
+    application.unmountApp();
+  });
+
+  it('starts with initial slices when the read ahead failed', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ahead = structuredMemoryStore();
+    ahead.getItem = () => Promise.reject(new Error('IndexedDB blocked'));
+    const savedState = openedAhead(ahead, user.halbrookNumber);
+    // Failed before the application part is there to wait for it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { app: application, types } = makeTestApplication({ native: false });
+
+    await application.start(user, {}, savedState);
+
+    expect(error).toHaveBeenCalledWith('error loading user data', expect.any(Error));
+    expect(types()).toContain('START_APP');
+    expect(types()).not.toContain('INITIALIZE_APP_FROM_LOCAL_STORAGE');
+    application.unmountApp();
+  });
+
+  it('ends the start of a user without a member number, as without a read ahead', async () => {
+    const nobody: LoggedInUser = { firstName: 'Ada' };
+    const { app: application } = makeTestApplication({ native: false });
+
+    await expect(
+      application.start(nobody, {}, openedAhead(structuredMemoryStore(), undefined)),
+    ).rejects.toThrow('no member number');
+    expect(application.store).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * The running application: it takes the signed-in user from the page entry, opens the user's
- * saved state, builds the store and feeds it the start actions in their fixed order, starts the
+ * saved state (or takes it opened and read ahead by `startVarnex`, when it is that member's),
+ * builds the store and feeds it the start actions in their fixed order, starts the
  * router, renders the app root into "app-layout" and issues the first requests.
  *
  * The start actions: INITIALIZE_LOGGED_IN_USER, INITIALIZE_APP_FROM_LOCAL_STORAGE (when a snapshot
@@ -26,6 +27,7 @@ import type { EffectDependencies } from '../effects/effectDependencies';
 import { createAppHistory, type AppHistory } from '../history/appHistory';
 import { logError } from '../logError';
 import { getNetworkStatus } from '../network/networkStatus';
+import { openUserState, ownUserState, type OpenedUserState } from '../persistence/openUserState';
 import { restoreUserStateAction, rescuedUserState } from '../persistence/restoreUserState';
 import {
   SyncQueueJournal,
@@ -139,15 +141,17 @@ export class VarnexApplication {
     this.#views = { ...this.#views, ...views };
   };
 
+  /** `savedState`: the user's saved state, opened ahead; another member's is not used. */
   start = async (
     loggedInUser: LoggedInUser,
     dataFromServer: InitialServerData = {},
+    savedState?: OpenedUserState,
   ): Promise<void> => {
     this.loggedInUser = loggedInUser;
     this.dataFromServer = dataFromServer;
     this.setHistory();
     this.setAnalytics();
-    await this.startStore();
+    await this.startStore(savedState);
     this.startRouter();
     whenDocumentReady(this.#deps.document)
       .then(() => this.renderApp())
@@ -182,15 +186,13 @@ export class VarnexApplication {
     return location ? pagePathOf(location, native) : '';
   };
 
-  startStore = async (): Promise<void> => {
+  startStore = async (savedState?: OpenedUserState): Promise<void> => {
     const user = this.#signedInUser();
-    this.userLocalStorage = await this.#deps.createUserLocalStorage(user.halbrookNumber);
-    let snapshot: unknown = null;
-    try {
-      snapshot = await this.userLocalStorage.getData();
-    } catch (error) {
-      console.error('error loading user data', error);
-    }
+    const opened =
+      ownUserState(savedState, user.halbrookNumber) ??
+      openUserState(user.halbrookNumber, this.#deps.createUserLocalStorage);
+    this.userLocalStorage = await opened.storage;
+    let snapshot = await opened.snapshot;
     // The journalled queue is newer than the snapshot's (and survives a snapshot that failed
     // to load), so it is what the sync slice restores.
     const journal = this.#deps.config.syncEnabled
