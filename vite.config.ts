@@ -28,15 +28,20 @@ const kitCoreChunk = {
 // The start-up code in a few chunks instead of a few dozen small ones: the entry's own (see
 // `initialChunk`), the application part's static graph, the dashboard's own modules, and the
 // dashboard's modules that at least four other screens use as well (so a screen that loads that
-// chunk needs most of it); see scripts/build/startChunks.ts.
+// chunk needs most of it); see scripts/build/startChunks.ts. The native builds load the sign-in
+// form lazily; what it shares with the application part (kit widgets, phrases) comes first, as a
+// chunk of its own, so that the form loads no application code and a signed-in start no form.
 const fromRoot = (path: string) => resolve(import.meta.dirname, path);
+const applicationPart = fromRoot('src/app/applicationSetup.ts');
+const signInForm = fromRoot('src/shell/entry/NativeAppLoginForm.tsx');
 const dashboard = fromRoot('src/home/dashboard/DashboardConnect.tsx');
-const startChunks = {
+const startChunks = (native: boolean) => ({
   debugName: 'start-chunks',
   name: startChunkNames({
-    entries: [fromRoot('src/app/webMain.tsx'), fromRoot('src/app/nativeMain.tsx')],
+    entries: [fromRoot(native ? 'src/app/nativeMain.tsx' : 'src/app/webMain.tsx')],
     roots: [
-      { name: 'application', root: fromRoot('src/app/applicationSetup.ts') },
+      ...(native ? [{ name: 'kit', root: applicationPart, sharedWith: signInForm }] : []),
+      { name: 'application', root: applicationPart },
       { name: 'dashboard', root: dashboard, reachedByOthers: { atMost: 0 } },
       { name: 'screens', root: dashboard, reachedByOthers: { atLeast: 4 } },
     ],
@@ -44,7 +49,7 @@ const startChunks = {
   }),
   // A root's graph is closed under imports already; the entry's modules stay with its chunk.
   includeDependenciesRecursively: false,
-};
+});
 
 // Two builds share one code base:
 //  - "web" is served by the API server under /app and loads content over HTTP;
@@ -83,7 +88,9 @@ export default defineConfig(({ command, mode }) => {
           ? { index: resolve(import.meta.dirname, 'native.html') }
           : { index: resolve(import.meta.dirname, 'index.html') },
         output: {
-          codeSplitting: { groups: [contentDataChunks, kitCoreChunk, initialChunk, startChunks] },
+          codeSplitting: {
+            groups: [contentDataChunks, kitCoreChunk, initialChunk, startChunks(native)],
+          },
         },
       },
     },

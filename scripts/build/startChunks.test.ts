@@ -101,6 +101,35 @@ describe('planStartChunks', () => {
   });
 });
 
+describe('planStartChunks with a root shared with a lazily loaded part', () => {
+  // The sign-in form, loaded lazily, shares its button with the application part.
+  const withForm: Edges = {
+    main: { lazy: ['setup', 'form'] },
+    setup: { static: ['button', 'store'] },
+    form: { static: ['button', 'logo'] },
+    button: { static: ['ripple'] },
+    ripple: {},
+    store: {},
+    logo: {},
+  };
+  const plan = planStartChunks(graphOf(withForm), {
+    entries: ['main'],
+    roots: [
+      { name: 'kit', root: 'setup', sharedWith: 'form' },
+      { name: 'application', root: 'setup' },
+    ],
+  });
+
+  it('takes what both share into the shared chunk, and the rest of the root into its own', () => {
+    expect(Object.fromEntries(plan)).toEqual({
+      button: 'kit',
+      ripple: 'kit',
+      setup: 'application',
+      store: 'application',
+    });
+  });
+});
+
 describe('startChunkNames', () => {
   it('answers each pass from that pass’s graph', () => {
     const name = startChunkNames(options);
