@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { selectPersistedUserState } from '../../app/saveTable';
 import { NEVER } from 'rxjs';
 import type * as AppConfigModule from '../appConfig';
@@ -145,6 +146,28 @@ describe('VarnexApplication in the native builds', () => {
     app.unmountApp();
   });
 
+  it('restores the journalled queue over the queue of a snapshot read ahead', async () => {
+    const journalStorage = memorySyncKeyValueStore({
+      USQ_1001: JSON.stringify({ pendingSyncActions: queued, lastSyncId: 9 }),
+    });
+    const ahead = structuredMemoryStore({
+      USL2_1001: { sync: { pendingSyncActions: queued.slice(0, 1), lastSyncId: 5 } },
+    });
+    const savedState = openUserState(1001, (member) =>
+      createUserLocalStorage(member, { storage: ahead, legacyStorage: memorySyncKeyValueStore() }),
+    );
+    const { app } = makeTestApplication({ native: true, journalStorage });
+
+    await app.start(user, {}, savedState);
+
+    expect(app.store?.getState().sync.pendingSyncActions).toEqual(queued);
+    // The first render runs before the app is taken down.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    app.unmountApp();
+  });
+
   it('keeps the queue through a failed exchange and a reload', async () => {
     vi.useFakeTimers();
     const storage = structuredMemoryStore();
@@ -186,23 +209,5 @@ describe('VarnexApplication in the native builds', () => {
       }),
     ]);
     reloaded.app.unmountApp();
-  });
-
-  it('restores the journalled queue over the queue of a snapshot read ahead', async () => {
-    const journalStorage = memorySyncKeyValueStore({
-      USQ_1001: JSON.stringify({ pendingSyncActions: queued, lastSyncId: 9 }),
-    });
-    const ahead = structuredMemoryStore({
-      USL2_1001: { sync: { pendingSyncActions: queued.slice(0, 1), lastSyncId: 5 } },
-    });
-    const savedState = openUserState(1001, (member) =>
-      createUserLocalStorage(member, { storage: ahead, legacyStorage: memorySyncKeyValueStore() }),
-    );
-    const { app } = makeTestApplication({ native: true, journalStorage });
-
-    await app.start(user, {}, savedState);
-
-    expect(app.store?.getState().sync.pendingSyncActions).toEqual(queued);
-    app.unmountApp();
   });
 });

@@ -181,6 +181,7 @@ describe('VarnexApplication with the saved state opened ahead', () => {
     expect(application.store?.getState().displaySettings).toMatchObject({ nightMode: true });
     expect(application.userLocalStorage).toBe(await savedState.storage);
     expect(read).toHaveBeenCalledTimes(1);
+    await flush();
     application.unmountApp();
   });
 
@@ -196,6 +197,7 @@ describe('VarnexApplication with the saved state opened ahead', () => {
       fontSize: 3,
       nightMode: false,
     });
+    await flush();
     application.unmountApp();
   });
 
@@ -213,6 +215,7 @@ describe('VarnexApplication with the saved state opened ahead', () => {
     expect(error).toHaveBeenCalledWith('error loading user data', expect.any(Error));
     expect(types()).toContain('START_APP');
     expect(types()).not.toContain('INITIALIZE_APP_FROM_LOCAL_STORAGE');
+    await flush();
     application.unmountApp();
   });
 
