@@ -29,8 +29,8 @@ const kitCoreChunk = {
 // `initialChunk`), the application part's static graph, the dashboard's own modules, and the
 // dashboard's modules that at least four other screens use as well (so a screen that loads that
 // chunk needs most of it); see scripts/build/startChunks.ts. The native builds load the sign-in
-// form lazily; what it shares with the application part (kit widgets, phrases) comes first, as a
-// chunk of its own, so that the form loads no application code and a signed-in start no form.
+// form lazily; what it shares with the rest (kit widgets, phrases) comes first, as a chunk of its
+// own, so that the form loads no application code and a signed-in start no form.
 const fromRoot = (path: string) => resolve(import.meta.dirname, path);
 const applicationPart = fromRoot('src/app/applicationSetup.ts');
 const signInForm = fromRoot('src/shell/entry/NativeAppLoginForm.tsx');
@@ -40,7 +40,7 @@ const startChunks = (native: boolean) => ({
   name: startChunkNames({
     entries: [fromRoot(native ? 'src/app/nativeMain.tsx' : 'src/app/webMain.tsx')],
     roots: [
-      ...(native ? [{ name: 'kit', root: applicationPart, sharedWith: signInForm }] : []),
+      ...(native ? [{ name: 'kit', root: signInForm, sharedOnly: true }] : []),
       { name: 'application', root: applicationPart },
       { name: 'dashboard', root: dashboard, reachedByOthers: { atMost: 0 } },
       { name: 'screens', root: dashboard, reachedByOthers: { atLeast: 4 } },

@@ -101,13 +101,16 @@ describe('planStartChunks', () => {
   });
 });
 
-describe('planStartChunks with a root shared with a lazily loaded part', () => {
-  // The sign-in form, loaded lazily, shares its button with the application part.
+describe('planStartChunks with a root of what a lazily loaded part shares', () => {
+  // The sign-in form, loaded lazily, shares its button with the application part and its text
+  // field with a screen, and has a logo of its own.
   const withForm: Edges = {
-    main: { lazy: ['setup', 'form'] },
+    main: { lazy: ['setup', 'form', 'search'] },
     setup: { static: ['button', 'store'] },
-    form: { static: ['button', 'logo'] },
+    form: { static: ['button', 'textField', 'logo'] },
+    search: { static: ['textField'] },
     button: { static: ['ripple'] },
+    textField: {},
     ripple: {},
     store: {},
     logo: {},
@@ -115,15 +118,16 @@ describe('planStartChunks with a root shared with a lazily loaded part', () => {
   const plan = planStartChunks(graphOf(withForm), {
     entries: ['main'],
     roots: [
-      { name: 'kit', root: 'setup', sharedWith: 'form' },
+      { name: 'kit', root: 'form', sharedOnly: true },
       { name: 'application', root: 'setup' },
     ],
   });
 
-  it('takes what both share into the shared chunk, and the rest of the root into its own', () => {
+  it('takes all the part shares into one chunk, leaving the part its own code', () => {
     expect(Object.fromEntries(plan)).toEqual({
       button: 'kit',
       ripple: 'kit',
+      textField: 'kit',
       setup: 'application',
       store: 'application',
     });

@@ -12,9 +12,10 @@
  * `reachedByOthers` takes only the modules that so many lazily loaded modules outside the roots
  * reach statically: with at most 0, another screen never loads the root's chunk for a few shared
  * widgets; with a high least number, the widely shared modules of the root's graph make one chunk
- * that most screens load anyway. A root with `sharedWith` takes only what another module's graph
- * holds as well: what a lazily loaded part shares with the root, so that neither loads the
- * other's own code. What no root takes stays with the automatic splitting.
+ * that most screens load anyway. A root with `sharedOnly` takes only what another lazily loaded
+ * module reaches too: what a lazily loaded part shares with the rest, so that it loads its own
+ * code and that chunk only, and nothing else loads its own code. What no root takes stays with
+ * the automatic splitting.
  *
  * No two of these chunks import each other: a root's static graph is closed, so a module a root
  * takes has its imports in the entry's chunk, an excluded group, that root's chunks or an
@@ -43,8 +44,8 @@ interface StartChunkRoot {
    * statically (each bound included).
    */
   readonly reachedByOthers?: { readonly atLeast?: number; readonly atMost?: number };
-  /** Takes only the modules that this module's static graph holds as well. */
-  readonly sharedWith?: string;
+  /** Takes only the modules that some other lazily loaded module (a root or not) reaches too. */
+  readonly sharedOnly?: boolean;
 }
 
 export interface StartChunkPlanOptions {
@@ -111,8 +112,12 @@ export function planStartChunks(
   const plan = new Map<string, string>();
   for (const root of options.roots) {
     const { atLeast = 0, atMost = Infinity } = root.reachedByOthers ?? {};
-    const shared =
-      root.sharedWith === undefined ? undefined : staticGraph(graph, [root.sharedWith]);
+    const shared = root.sharedOnly
+      ? staticGraph(
+          graph,
+          [...lazilyLoaded(graph, options.entries)].filter((id) => id !== root.root),
+        )
+      : undefined;
     for (const id of staticGraph(graph, [root.root])) {
       if (plan.has(id) || exclude(id)) continue;
       if (shared !== undefined && !shared.has(id)) continue;
