@@ -58,6 +58,8 @@ describeInBrowser('what a start loads', () => {
 
       await page.goto(`${e2e.origin}/app/topics/nr/vn18_a_nr_s9`);
       await page.locator('[data-screen="ShowTopicContainer"]').waitFor({ state: 'attached' });
+      // The chapter has drawn (its title is the page's heading) before the page is checked.
+      await page.locator('h1').first().waitFor();
       const chapter = await loadedScripts(page);
       expect(chapter).toContain('application');
       expect(chapter).not.toContain('dashboard');
