@@ -29,11 +29,11 @@ const kitCoreChunk = {
 // `initialChunk`), the application part's static graph, the dashboard's own modules, and the
 // dashboard's modules that at least four other screens use as well (so a screen that loads that
 // chunk needs most of it); see scripts/build/startChunks.ts. The native builds load the sign-in
-// form lazily; what it shares with the rest (kit widgets, phrases) comes first, as a chunk of its
+// form lazily; what it shares with the rest (kit widgets, phrases, React's renderer) comes first, as a chunk of its
 // own, so that the form loads no application code and a signed-in start no form.
 const fromRoot = (path: string) => resolve(import.meta.dirname, path);
 const applicationPart = fromRoot('src/app/applicationSetup.ts');
-const signInForm = fromRoot('src/shell/entry/NativeAppLoginForm.tsx');
+const signInForm = fromRoot('src/shell/entry/showNativeLoginForm.tsx');
 const dashboard = fromRoot('src/home/dashboard/DashboardConnect.tsx');
 const startChunks = (native: boolean) => ({
   debugName: 'start-chunks',

@@ -31,6 +31,9 @@ describeInBrowser('force update', () => {
 
       const dialog = page.getByRole('dialog', { name: 'Update Required' });
       await dialog.waitFor();
+      // The server's message is markup: its text shows at once, its cleaned elements once the
+      // sanitiser has loaded.
+      await dialog.locator('strong', { hasText: '99' }).waitFor();
       expect(await dialog.locator('strong', { hasText: '99' }).count()).toBe(1);
       expect(await page.locator('#app .app-nav-drawer').count()).toBe(0);
       await page.keyboard.press('Escape');

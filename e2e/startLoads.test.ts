@@ -19,7 +19,7 @@ async function loadedScripts(page: Page): Promise<string[]> {
     .filter((name): name is string => name !== undefined);
 }
 
-const SIGN_IN_FORM = 'NativeAppLoginForm';
+const SIGN_IN_FORM = 'showNativeLoginForm';
 
 describeInBrowser('what a start loads', () => {
   it('loads the native sign-in form without application code, and a saved sign-in never loads it', async () => {

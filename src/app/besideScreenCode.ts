@@ -7,9 +7,13 @@
  */
 import type { ScreenLoader, ScreenLoaders, ScreenName } from '../model/routes/screenNames';
 import { loadMarkupCleaner } from '../ui/markup/markupCleaner';
-import { loadLaterPhrases } from '../ui/phrases/T';
 
 const FIRST_SCREEN: ScreenName = 'DashboardScreen';
+
+// The phrase component is part of the application part, which has loaded by the time a screen
+// does; a static import would pull it and the first groups into the entry's chunk.
+const loadLaterPhrases = (): Promise<void> =>
+  import('../ui/phrases/T').then((phrases) => phrases.loadLaterPhrases());
 
 function besideScreenCode(load: ScreenLoader): ScreenLoader {
   return () =>

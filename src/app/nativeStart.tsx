@@ -14,7 +14,6 @@
  * sign-in token is not published on the page: the session service keeps it and hands it to the
  * API requests.
  */
-import { createRoot } from 'react-dom/client';
 import type { LoggedInUser } from '../core/actionPayloads';
 import type { ShellBridge } from '../core/platform/shellBridge';
 import { showLoadingFrame } from '../shell/entry/loadingFrame';
@@ -39,14 +38,7 @@ export interface NativeStartDependencies {
 }
 
 const loadLoginForm = (): Promise<ShowLoginForm> =>
-  import('../shell/entry/NativeAppLoginForm').then(
-    ({ NativeAppLoginForm }) =>
-      (container, onLogIn) => {
-        const root = createRoot(container);
-        root.render(<NativeAppLoginForm onLogIn={onLogIn} />);
-        return () => root.unmount();
-      },
-  );
+  import('../shell/entry/showNativeLoginForm').then((form) => form.showNativeLoginForm);
 
 function emptyElement(doc: Document, id: string): HTMLElement {
   const element = doc.createElement('div');
