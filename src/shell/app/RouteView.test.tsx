@@ -49,6 +49,25 @@ describe('RouteView', () => {
     expect(document.documentElement.scrollTop).toBe(300);
   });
 
+  it('leaves the scroll position of the first screen to the page', () => {
+    const byLocation = new Route('/x/:id', { component: Counter, appSection: 'text' }, links);
+    const { store } = makeShellStore();
+    const writes = vi.fn();
+    const scrolling = document.scrollingElement ?? document.documentElement;
+    Object.defineProperty(scrolling, 'scrollTop', {
+      configurable: true,
+      get: () => 0,
+      set: writes,
+    });
+    try {
+      renderInStore(<RouteView activeRoute={byLocation} location={at('a')} />, store);
+      expect(writes).not.toHaveBeenCalled();
+    } finally {
+      // The element's own property goes; the prototype's scroll position is back.
+      delete (scrolling as { scrollTop?: number }).scrollTop;
+    }
+  });
+
   it('mounts the screen afresh and scrolls to the top for a new key', () => {
     const byLocation = new Route('/x/:id', { component: Counter, appSection: 'text' }, links);
     const { store } = makeShellStore();
