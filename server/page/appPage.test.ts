@@ -1,3 +1,4 @@
+import { LOADING_FRAME_MARKUP } from '../../src/shell/entry/loadingFrameMarkup';
 import { describe, expect, it } from 'vitest';
 import type { WebPageStartData } from '../../src/core/api/restContract';
 import { jsonForScriptElement, renderAppPage } from './appPage';
@@ -41,6 +42,8 @@ describe('renderAppPage', () => {
     });
     expect(html).toContain('<meta name="csrf-token" content="tok&#34;en" />');
     expect(html.indexOf('id="app-layout"')).toBeLessThan(html.indexOf('id="root"'));
+    // The loading frame paints from the page itself, before the scripts have loaded.
+    expect(html).toContain(`<div id="app-layout">${LOADING_FRAME_MARKUP}</div>`);
     expect(html).toContain('<div id="modal-root"></div>');
     expect(html.indexOf('/app/assets/a.js')).toBeLessThan(html.indexOf('id="varnex-start-data"'));
     expect(html.indexOf('id="varnex-start-data"')).toBeLessThan(html.indexOf('window.startVarnex'));

@@ -1,8 +1,8 @@
 /**
  * The web app's page: the built index.html with what the server adds for the signed-in user.
  *
- * Added: the meta element "csrf-token", the elements "app-layout" and "modal-root" when the build
- * does not have them, the start-up data as JSON in a script element of type "application/json",
+ * Added: the meta element "csrf-token", the elements "app-layout" (holding the loading frame) and
+ * "modal-root" when the build does not have them, the start-up data as JSON in a script element of type "application/json",
  * and a small start script that hands the data to `startVarnex` once the app's script has
  * published it. The JSON is escaped so that no value can close its script element or open a
  * comment ("<", ">", "&" and the two line separators become \u escapes); the start script carries
@@ -15,6 +15,7 @@ import {
   type WebPageStartData,
 } from '../../src/core/api/restContract';
 import { escapeHtml } from '../content/contentText';
+import { LOADING_FRAME_MARKUP } from '../../src/shell/entry/loadingFrameMarkup';
 
 export function jsonForScriptElement(value: unknown): string {
   return JSON.stringify(value).replace(
@@ -72,7 +73,8 @@ export function renderAppPage(template: string, parts: AppPageParts): string {
   const bodyOpen = /<body[^>]*>/i.exec(html);
   const elements = ['app-layout', 'modal-root']
     .filter((id) => !new RegExp(`id=["']${id}["']`).test(html))
-    .map((id) => `<div id="${id}"></div>`)
+    // The layout holds the loading frame, which paints with the style sheet, before any script.
+    .map((id) => `<div id="${id}">${id === 'app-layout' ? LOADING_FRAME_MARKUP : ''}</div>`)
     .join('');
   if (elements !== '' && bodyOpen) {
     const at = bodyOpen.index + bodyOpen[0].length;
