@@ -6,6 +6,7 @@ import { listVariantStyles } from './scripts/build/listVariantStyles';
 import { nativePackage } from './scripts/build/nativePage';
 import { readNativeBuildSettings } from './scripts/build/nativeBuildSettings';
 import { precompressPlugin } from './scripts/build/precompress';
+import { preloadApplicationPlugin } from './scripts/build/preloadApplication';
 import { fontSubsetsPlugin } from './scripts/build/fontSubsets';
 import { initialChunk, startChunkNames } from './scripts/build/startChunks';
 
@@ -25,11 +26,19 @@ const kitCoreChunk = {
   test: /[\\/]node_modules[\\/](tslib|@material[\\/](base|ripple|floating-label|line-ripple|dom[\\/](ponyfill|events)))[\\/]/,
 };
 
+// React's renderer, which the entry does not load (the application part and the native sign-in
+// form do): a chunk of its own, fetched beside the application part's, which stays below the
+// chunk size limit.
+const reactDomChunk = {
+  name: 'reactDom',
+  test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/,
+};
+
 // The start-up code in a few chunks instead of a few dozen small ones: the entry's own (see
 // `initialChunk`), the application part's static graph, the dashboard's own modules, and the
 // dashboard's modules that at least four other screens use as well (so a screen that loads that
 // chunk needs most of it); see scripts/build/startChunks.ts. The native builds load the sign-in
-// form lazily; what it shares with the rest (kit widgets, phrases, React's renderer) comes first, as a chunk of its
+// form lazily; what it shares with the rest (kit widgets, phrases) comes first, as a chunk of its
 // own, so that the form loads no application code and a signed-in start no form.
 const fromRoot = (path: string) => resolve(import.meta.dirname, path);
 const applicationPart = fromRoot('src/app/applicationSetup.ts');
@@ -76,7 +85,13 @@ export default defineConfig(({ command, mode }) => {
           precompressPlugin(['content', 'figure-images']),
         ]
       : // Brotli and gzip copies of the text files, which the server sends by Accept-Encoding.
-        [react(), fontSubsetsPlugin(), iconGlyphs(), precompressPlugin()],
+        [
+          react(),
+          fontSubsetsPlugin(),
+          iconGlyphs(),
+          preloadApplicationPlugin(),
+          precompressPlugin(),
+        ],
     base: native ? './' : '/app/',
     publicDir: withNativePage ? 'native-package' : undefined,
     build: {
@@ -89,7 +104,13 @@ export default defineConfig(({ command, mode }) => {
           : { index: resolve(import.meta.dirname, 'index.html') },
         output: {
           codeSplitting: {
-            groups: [contentDataChunks, kitCoreChunk, initialChunk, startChunks(native)],
+            groups: [
+              contentDataChunks,
+              kitCoreChunk,
+              reactDomChunk,
+              initialChunk,
+              startChunks(native),
+            ],
           },
         },
       },
