@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LoggedInUserRecord, WebPageStartData } from '../../src/core/api/restContract';
+import { LOADING_FRAME_MARKUP } from '../../src/shell/entry/loadingFrameMarkup';
 import {
   send,
   signInNatively,
@@ -272,7 +273,7 @@ describe('web sign-in and the app page', () => {
 
   it('gives the page the anti-forgery meta, the elements and the start-up data', () => {
     expect(web.pageHtml).toMatch(/<meta name="csrf-token" content="[^"]+"/);
-    expect(web.pageHtml).toContain('<div id="app-layout"></div>');
+    expect(web.pageHtml).toContain(`<div id="app-layout">${LOADING_FRAME_MARKUP}</div>`);
     expect(web.pageHtml).toContain('<div id="modal-root"></div>');
     const data = startDataOf(web.pageHtml);
     expect(data.loggedInUser).toMatchObject({ username: 'demo' });
