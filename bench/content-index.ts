@@ -2,13 +2,16 @@
  * Start-up cost of the content index on the full generated content, in Node: the time to build
  * the index from the compiled-in data and the heap the built index holds, each the median over
  * several runs. Also reported: the first (cold) build, the build with development-mode freezing,
- * and the parse of the data itself, which the compiled-in module does once as it loads.
+ * and the parse and decoding of the data's compact form, which the compiled-in module does once as
+ * it loads.
  *
  * Run: npx tsx bench/content-index.ts [runs]
  */
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { encodeContentIndexData } from '../scripts/content/compactIndexData';
 import { buildContentIndex } from '../src/model/contentIndexBuild';
+import { decodeContentIndexData } from '../src/model/contentIndexDecode';
 import { contentIndexData } from '../src/model/generated/contentIndexData';
 import type { ContentIndexData } from '../src/model/records/generatedData';
 
@@ -70,12 +73,14 @@ function measure(
 
 const resolveProduct = (id: string) => ({ id });
 const dataText = JSON.stringify(contentIndexData);
+const compactText = JSON.stringify(encodeContentIndexData(contentIndexData));
 
 console.log(
   `Content index on the generated content (${contentIndexData.questions.length} questions, ` +
     `${contentIndexData.topics.length} chapters, ${contentIndexData.figures.length} figures, ` +
     `${contentIndexData.tables.length} tables, ${(dataText.length / 2 ** 20).toFixed(1)} MB ` +
-    `of data), ${runs} runs, Node ${process.version}`,
+    `of data, ${(compactText.length / 2 ** 20).toFixed(2)} MB compact), ${runs} runs, ` +
+    `Node ${process.version}`,
 );
 
 // The production build: no freezing.
@@ -97,7 +102,7 @@ measure(
 );
 freshCopies.length = 0;
 
-measure('parse of the compiled-in data', () => JSON.parse(dataText) as ContentIndexData);
+measure('parse and decode of the data', () => decodeContentIndexData(JSON.parse(compactText)));
 
 const withinTime = build.medianMs < TIME_TARGET_MS;
 const withinHeap = build.medianMb < HEAP_TARGET_MB;
