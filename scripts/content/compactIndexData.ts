@@ -62,8 +62,9 @@ function sharedPrefix(ids: readonly unknown[]): string {
   return prefix.replace(/\d+$/, '');
 }
 
+/** The id ends in a number, or a number and a letter, as the decoding reads it. */
 function hasNumber(id: string): boolean {
-  return /\d/.test(id);
+  return /\d\D?$/.test(id);
 }
 
 function questionRuns(questions: readonly QuestionEntry[], held: Set<number>): QuestionRun[] {
@@ -78,7 +79,8 @@ function questionRuns(questions: readonly QuestionEntry[], held: Set<number>): Q
     let flags = '';
     for (const { record, at } of records) {
       const answer = ['A', 'B', 'C', 'D', 'E'].indexOf(record.correctAnswer);
-      const kind = (record.hvc ? 1 : 0) + (record.hospitalist ? 2 : 0) + (record.invalidated ? 4 : 0);
+      const kind =
+        (record.hvc ? 1 : 0) + (record.hospitalist ? 2 : 0) + (record.invalidated ? 4 : 0);
       const section =
         record.relatedSection === undefined
           ? NO_SECTION

@@ -27,7 +27,14 @@ export interface OutputFolders {
 const PART_CHARS = 400_000;
 
 /** The module that decodes the compact index data (without its extension). */
-const decoderModule = resolve(import.meta.dirname, '..', '..', 'src', 'model', 'contentIndexDecode');
+const decoderModule = resolve(
+  import.meta.dirname,
+  '..',
+  '..',
+  'src',
+  'model',
+  'contentIndexDecode',
+);
 
 /** The import specifier of `target` from a module in `folder`, in the app's form. */
 function moduleSpecifier(folder: string, target: string): string {

@@ -5,7 +5,7 @@
  * Most of the index data follows from little: a question's id is its set's prefix and its number,
  * its neighbours are the questions before and after it in its book's run, its block ids and
  * objective are empty until the sections part loads; a chapter's title and neighbours are those of
- * its node in its book's table of contents; a figure's or table's number ends its id. So the lists
+ * its node in its book's table of contents; a figure's or table's number ends its id (but for a letter). So the lists
  * are written as runs of one book each, holding only what varies, and a record that does not
  * follow the rules of its run is written whole among the exceptions, by its place in its list.
  * Books, videos and the update skeleton are written as they are.
@@ -14,7 +14,7 @@
  * data stops the start rather than building an index that answers wrongly.
  */
 import type { BookDataEntry, TocNode } from './records/bookRecords';
-import type { FigureEntry, TableEntry, VideoRecord } from './records/figureRecords';
+import type { TableEntry, VideoRecord } from './records/figureRecords';
 import type { FirstContentIndexData, NewInfoUpdatesEntry } from './records/generatedData';
 import type { AnswerLetter, QuestionEntry } from './records/questionRecords';
 import type { ChapterEntry } from './records/topicRecords';
@@ -122,7 +122,8 @@ function exceptionsOf<T>(value: unknown, name: string): Map<number, T> {
   for (const [key, entry] of Object.entries(value)) {
     const at = Number(key);
     if (!Number.isInteger(at) || at < 0) fail(`${name} exception "${key}" is not a place`);
-    if (typeof entry !== 'object' || entry === null) fail(`${name} exception ${key} is not a record`);
+    if (typeof entry !== 'object' || entry === null)
+      fail(`${name} exception ${key} is not a record`);
     exceptions.set(at, entry as T);
   }
   return exceptions;
@@ -134,10 +135,10 @@ function checkExceptionsUsed(exceptions: Map<number, unknown>, length: number, n
   }
 }
 
-/** The number that ends an id: a figure's or table's number. */
+/** The number that ends an id, before at most one letter: a figure's or table's number. */
 function endingNumber(id: string, name: string): number {
   let end = id.length;
-  while (end > 0 && !isDigit(id.charCodeAt(end - 1))) end -= 1;
+  if (end > 0 && !isDigit(id.charCodeAt(end - 1))) end -= 1;
   let start = end;
   while (start > 0 && isDigit(id.charCodeAt(start - 1))) start -= 1;
   if (start === end) fail(`${name} ${id} has no number`);
@@ -280,7 +281,10 @@ function decodeFigures(
   return figures;
 }
 
-function decodeTables(runs: readonly TableRun[], exceptions: Map<number, TableEntry>): TableEntry[] {
+function decodeTables(
+  runs: readonly TableRun[],
+  exceptions: Map<number, TableEntry>,
+): TableEntry[] {
   const tables: TableEntry[] = [];
   runs.forEach((run, r) => {
     const name = `table row ${r}`;
