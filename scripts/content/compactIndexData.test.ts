@@ -5,7 +5,11 @@ import {
   decodeContentIndexData,
 } from '../../src/model/contentIndexDecode';
 import type { TocNode } from '../../src/model/records/bookRecords';
-import type { FirstContentIndexData } from '../../src/model/records/generatedData';
+import type {
+  AffectedContentType,
+  FirstContentIndexData,
+  NiuEntry,
+} from '../../src/model/records/generatedData';
 import type { QuestionEntry } from '../../src/model/records/questionRecords';
 import type { ChapterEntry } from '../../src/model/records/topicRecords';
 import { buildContent } from './buildContent';
@@ -128,6 +132,8 @@ describe('encodeContentIndexData', () => {
     expect(decoded).toStrictEqual(data);
     expect(JSON.stringify(decoded)).toBe(JSON.stringify(data));
     expect(compact.exceptions).toEqual({});
+    expect(compact.books.every((book) => Array.isArray(book))).toBe(true);
+    expect('rows' in compact.newInfoUpdates).toBe(true);
   });
 
   it('links the first and last question of each book to the index and every other to its neighbours', () => {
@@ -240,6 +246,78 @@ describe('encodeContentIndexData', () => {
     expect(decoded).toStrictEqual(data);
     expect(JSON.stringify(decoded)).toBe(JSON.stringify(data));
     expect(Object.keys(compact.exceptions[list] ?? {}).map(Number)).toEqual(written);
+  });
+
+  it.each<[string, (data: FirstContentIndexData) => FirstContentIndexData]>([
+    [
+      'a chapter node with child sections',
+      (data) => ({
+        ...data,
+        books: data.books.map((book, b) =>
+          b === 1
+            ? {
+                ...book,
+                toc: [{ ...(book.toc[0] as TocNode), childSections: [chapter('dm', 9, 'x')] }],
+              }
+            : book,
+        ),
+      }),
+    ],
+    [
+      'chapters numbered apart from their places',
+      (data) => ({
+        ...data,
+        books: data.books.map((book, b) =>
+          b === 0 ? { ...book, toc: book.toc.map((node) => ({ ...node, number: 1 })) } : book,
+        ),
+      }),
+    ],
+    [
+      'a chapter without block ids',
+      (data) => ({
+        ...data,
+        books: data.books.map((book, b) =>
+          b === 1 ? { ...book, toc: [{ ...(book.toc[0] as TocNode), childHlIds: [] }] } : book,
+        ),
+      }),
+    ],
+  ])('writes a book with %s as it is, and gives it back', (_case, change) => {
+    const data = change(fixture());
+    const { decoded, compact } = roundTrip(data);
+    expect(decoded).toStrictEqual(data);
+    expect(compact.books.map((book) => Array.isArray(book))).toEqual(
+      data.books.map((book, b) => JSON.stringify(book) === JSON.stringify(fixture().books[b])),
+    );
+  });
+
+  it.each<[string, (niu: NiuEntry) => NiuEntry]>([
+    [
+      'an item of a kind the rows have no letter for',
+      (niu) => ({ ...niu, affectedContent: [{ type: 'video' as AffectedContentType, id: 'x1' }] }),
+    ],
+    ['an id apart from its round, book and number', (niu) => ({ ...niu, id: 'vn18_niu_other' })],
+  ])('writes the updates with %s as they are, and gives them back', (_case, change) => {
+    const data = fixture();
+    const updates = data.newInfoUpdates;
+    const changedData = {
+      ...data,
+      newInfoUpdates: { ...updates, nius: updates.nius.map(change) },
+    };
+    const { decoded, compact } = roundTrip(changedData);
+    expect(decoded).toStrictEqual(changedData);
+    expect('rows' in compact.newInfoUpdates).toBe(false);
+  });
+
+  it('gives back an id whose end reads as the one after its elder', () => {
+    const data = fixture();
+    const figures = [
+      { id: 'vn18_a_cv_f01', number: 1, bookId: 'cv' },
+      { id: 'vn18_a_cv_+', number: 2, bookId: 'cv' },
+      { id: 'vn18_a_cv_f02', number: 2, bookId: 'cv' },
+    ];
+    const { decoded, compact } = roundTrip({ ...data, figures });
+    expect(decoded.figures).toStrictEqual(figures);
+    expect(Object.keys(compact.exceptions.figures ?? {})).toEqual(['1']);
   });
 
   it('gives back every answer with every combination of flags', () => {

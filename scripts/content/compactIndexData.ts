@@ -9,19 +9,30 @@
  * of every record, in the same order, fails the build.
  */
 import {
+  AFFECTED_KINDS,
+  type BookRow,
+  CHAPTER_FLAGS,
   COMPACT_INDEX_FORMAT,
+  type CompactQuestions,
+  type CompactUpdates,
   type CompactContentIndexData,
   type CompactExceptions,
   decodeContentIndexData,
   type FigureIndexEntry,
   type FigureRun,
+  NEXT_END,
+  nextEnd,
   NO_SECTION,
   QUESTION_FLAGS,
   type QuestionRun,
   type TableRun,
   type TopicRun,
 } from '../../src/model/contentIndexDecode';
-import type { FirstContentIndexData } from '../../src/model/records/generatedData';
+import type { BookDataEntry } from '../../src/model/records/bookRecords';
+import type {
+  FirstContentIndexData,
+  NewInfoUpdatesEntry,
+} from '../../src/model/records/generatedData';
 import type { QuestionEntry } from '../../src/model/records/questionRecords';
 
 /** The records of a list in rows of one book each, with each record's place in the list. */
@@ -67,16 +78,19 @@ function hasNumber(id: string): boolean {
   return /\d\D?$/.test(id);
 }
 
-function questionRuns(questions: readonly QuestionEntry[], held: Set<number>): QuestionRun[] {
-  return rowsByBook(questions).map(({ bookId, records }) => {
+function compactQuestions(
+  questions: readonly QuestionEntry[],
+  held: Set<number>,
+): CompactQuestions {
+  const sections: string[] = [];
+  let flags = '';
+  const rows = rowsByBook(questions).map(({ bookId, records }): QuestionRun => {
     const firstId = records[0]?.record.id ?? '';
     const match = /^(.*?)(\d+)$/.exec(firstId);
     const prefix = match ? (match[1] as string) : firstId;
     const digits = match ? (match[2] as string) : '';
     const withSection = records.find(({ record }) => typeof record.relatedSection === 'string');
     const sectionPrefix = /^(.*_s)/.exec(withSection?.record.relatedSection ?? '')?.[1] ?? '';
-    const sections: string[] = [];
-    let flags = '';
     for (const { record, at } of records) {
       const answer = ['A', 'B', 'C', 'D', 'E'].indexOf(record.correctAnswer);
       const kind =
@@ -95,10 +109,61 @@ function questionRuns(questions: readonly QuestionEntry[], held: Set<number>): Q
       match ? Number(digits) : 0,
       digits.length,
       sectionPrefix,
-      sections.join(' '),
-      flags,
+      records.length,
     ];
   });
+  return { rows, sections: sections.join(' '), flags };
+}
+
+/** The row of a book, unless its chapters hold what a row cannot (child sections, odd ids). */
+function bookRow(book: BookDataEntry): BookRow | BookDataEntry {
+  const prefix = book.toc[0]?.id.replace(/\d+$/, '') ?? '';
+  const fits = book.toc.every(
+    (node, n) =>
+      node.id === `${prefix}${n + 1}` &&
+      node.childHlIds.length > 0 &&
+      node.childHlIds.every((hlId) => hlId !== '' && !/[ ,]/.test(hlId)) &&
+      node.childSections === undefined,
+  );
+  if (!fits) return book;
+  return [
+    book.name,
+    book.id,
+    prefix,
+    book.toc.map((node) => node.title),
+    book.toc.map((node) => node.childHlIds.join(' ')).join(','),
+    book.toc
+      .map((node) =>
+        CHAPTER_FLAGS.charAt((node.hasHospitalist ? 1 : 0) + (node.hospitalist ? 2 : 0)),
+      )
+      .join(''),
+  ];
+}
+
+/** The rows of the updates, unless an item is of a kind or an id the rows cannot hold. */
+function compactUpdates(updates: NewInfoUpdatesEntry): CompactUpdates | NewInfoUpdatesEntry {
+  const letters = new Map(Object.entries(AFFECTED_KINDS).map(([letter, kind]) => [kind, letter]));
+  const itemIds = new Map<string, string[]>();
+  for (const niu of updates.nius) {
+    const ids = itemIds.get(niu.bookId) ?? [];
+    itemIds.set(niu.bookId, ids.concat(niu.affectedContent.map((item) => item.id)));
+  }
+  const prefixes = Object.fromEntries(
+    [...itemIds].map(([bookId, ids]) => [bookId, sharedPrefix(ids)]),
+  );
+  const rows: CompactUpdates['rows'][number][] = [];
+  for (const niu of updates.nius) {
+    const items: string[] = [];
+    for (const item of niu.affectedContent) {
+      const letter = letters.get(item.type);
+      const end = endOf(item.id, prefixes[niu.bookId] ?? '');
+      if (letter === undefined || end === undefined) return updates;
+      items.push(letter + end);
+    }
+    rows.push([niu.niuRound, niu.bookId, niu.number, items.join(' ')]);
+  }
+  const { id, maxNiuRound, roundDateLabels } = updates;
+  return { id, maxNiuRound, roundDateLabels, prefixes, rows };
 }
 
 /** Rows of ids by their ends; `heldAt` says which records cannot be given back from a row. */
@@ -109,12 +174,18 @@ function idRows<T extends { readonly id: string; readonly bookId: string }>(
 ): { bookId: string; prefix: string; ends: string; records: { record: T; at: number }[] }[] {
   return rowsByBook(records).map(({ bookId, records: row }) => {
     const prefix = sharedPrefix(row.map(({ record }) => record.id));
-    const ends = row.map(({ record, at }) => {
-      const end = endOf(record.id, prefix);
-      if (end === undefined || heldAt(record)) held.add(at);
-      return end ?? NO_SECTION;
+    let previous: string | undefined;
+    const tokens = row.map(({ record, at }) => {
+      let end = endOf(record.id, prefix);
+      if (end === NEXT_END || end === undefined || heldAt(record)) {
+        held.add(at);
+        end = NO_SECTION;
+      }
+      const token = previous !== undefined && nextEnd(previous) === end ? NEXT_END : end;
+      previous = end;
+      return token;
     });
-    return { bookId, prefix, ends: ends.join(' '), records: row };
+    return { bookId, prefix, ends: tokens.join(' '), records: row };
   });
 }
 
@@ -164,16 +235,30 @@ export function encodeContentIndexData(data: FirstContentIndexData): CompactCont
       records.map(({ record, at }) => (held.tables.has(at) ? '' : record.title)),
     ],
   );
-  const compact: CompactContentIndexData = {
+  let compact: CompactContentIndexData = {
     format: COMPACT_INDEX_FORMAT,
     topics,
-    questions: questionRuns(data.questions, held.questions),
+    questions: compactQuestions(data.questions, held.questions),
     figures,
     videos: data.videos,
     tables,
-    books: data.books,
-    newInfoUpdates: data.newInfoUpdates,
+    books: data.books.map(bookRow),
+    newInfoUpdates: compactUpdates(data.newInfoUpdates),
     exceptions: {},
+  };
+  // A book or update skeleton its rows do not give back exactly is written as it is.
+  const rowsOnly = decodeContentIndexData(withExceptions(compact, data, held));
+  compact = {
+    ...compact,
+    books: compact.books.map((book, at) =>
+      JSON.stringify(rowsOnly.books[at]) === JSON.stringify(data.books[at])
+        ? book
+        : (data.books[at] as BookDataEntry),
+    ),
+    newInfoUpdates:
+      JSON.stringify(rowsOnly.newInfoUpdates) === JSON.stringify(data.newInfoUpdates)
+        ? compact.newInfoUpdates
+        : data.newInfoUpdates,
   };
   // Records the rows can hold but give back differently (a neighbour, an empty field, a field
   // more or less) are found by decoding the rows and comparing.

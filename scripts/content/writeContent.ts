@@ -66,11 +66,19 @@ function writeDataModule(
     typesModule?: string;
     /** A function of the app's module `path` that turns the parsed text into the value. */
     decode?: { name: string; path: string };
+    /** Write the text as part modules even when it is short, so the build gives it a chunk. */
+    ownChunk?: boolean;
   },
   value: unknown,
   comment: string,
 ): number {
-  const { typeName, exportName, typesModule = '../records/generatedData', decode } = names;
+  const {
+    typeName,
+    exportName,
+    typesModule = '../records/generatedData',
+    decode,
+    ownChunk,
+  } = names;
   const type =
     exportName === 'flashcardDeckData' ||
     exportName === 'figureImageInfo' ||
@@ -84,7 +92,8 @@ function writeDataModule(
   for (let at = 0; at < json.length; at += PART_CHARS) parts.push(json.slice(at, at + PART_CHARS));
   let text: string;
   let imports = '';
-  if (parts.length <= 1) {
+  const inParts = parts.length > 1 || ownChunk === true;
+  if (!inParts) {
     text = jsStringLiteral(json);
   } else {
     parts.forEach((part, index) => {
@@ -110,7 +119,7 @@ function writeDataModule(
         ? `${decode.name}(\n  JSON.parse(\n    ${text},\n  ),\n);\n`
         : `JSON.parse(\n  ${text},\n);\n`),
   );
-  return parts.length <= 1 ? 1 : parts.length + 1;
+  return inParts ? parts.length + 1 : 1;
 }
 
 /**
@@ -211,6 +220,8 @@ export function writeContent(
       typeName: 'FirstContentIndexData',
       exportName: 'contentIndexData',
       decode: { name: 'decodeContentIndexData', path: decoderModule },
+      // Its own download beside the code's, as when it was larger than a part.
+      ownChunk: true,
     },
     encodeContentIndexData(split.index),
     'The content index data of the first download, in compact form.',

@@ -1,29 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { type CompactContentIndexData, decodeContentIndexData } from './contentIndexDecode';
 
-/** A small compact form written by hand: two cv chapters, three questions, a figure, a table. */
+/**
+ * A small compact form written by hand: two cv chapters, four questions in two rows, two figures,
+ * two tables, one update; the dm book is written as it is.
+ */
 function compact(): CompactContentIndexData {
   return {
     format: 1,
-    topics: [['cv', 'vn18_a_cv_s', '1 2']],
-    questions: [
-      ['cv', 'vn18_a_cv_q', 1, 3, 'vn18_a_cv_s', '1_2 - 2', 'BgK'],
-      ['lmx_cv', 'lmx3_cv_q', 7, 3, 'vn18_a_cv_s', '1', 'e'],
-    ],
-    figures: [['cv', 'vn18_a_cv_', 'f01 mcq_f002a']],
+    topics: [['cv', 'vn18_a_cv_s', '1 +']],
+    questions: {
+      rows: [
+        ['cv', 'vn18_a_cv_q', 1, 3, 'vn18_a_cv_s', 3],
+        ['lmx_cv', 'lmx3_cv_q', 7, 3, 'vn18_a_cv_s', 1],
+      ],
+      sections: '1_2 - 2 1',
+      flags: 'BgKe',
+    },
+    figures: [['cv', 'vn18_a_cv_', 'f09 + mcq_f002a']],
     videos: [],
-    tables: [['cv', 'vn18_a_cv_t', '07', ['Causes ']]],
+    tables: [['cv', 'vn18_a_cv_t', '07 +', ['Causes ', 'Drugs']]],
     books: [
-      {
-        name: 'Cardiovascular Medicine',
-        id: 'cv',
-        toc: [
-          { id: 'vn18_a_cv_s1', title: 'One', childHlIds: ['a1'], number: 1 },
-          { id: 'vn18_a_cv_s2', title: 'Two', childHlIds: ['a2'], number: 2 },
-        ],
-      },
+      ['Cardiovascular Medicine', 'cv', 'vn18_a_cv_s', ['One', 'Two'], 'a1 b1,a2', '13'],
+      { name: 'Dermatology', id: 'dm', toc: [] },
     ],
-    newInfoUpdates: { id: 'vn18_niu', maxNiuRound: 0, roundDateLabels: {}, nius: [] },
+    newInfoUpdates: {
+      id: 'vn18_niu',
+      maxNiuRound: 2,
+      roundDateLabels: { 1: 'May 2019', 2: 'September 2019' },
+      prefixes: { cv: 'vn18_a_cv_' },
+      rows: [[2, 'cv', 1, 'ss1_2 tt07 qq003 ff09']],
+    },
     exceptions: {},
   };
 }
@@ -104,12 +111,64 @@ describe('decodeContentIndexData', () => {
       },
     ]);
     expect(data.figures).toStrictEqual([
-      { id: 'vn18_a_cv_f01', number: 1, bookId: 'cv' },
+      { id: 'vn18_a_cv_f09', number: 9, bookId: 'cv' },
+      { id: 'vn18_a_cv_f10', number: 10, bookId: 'cv' },
       { id: 'vn18_a_cv_mcq_f002a', number: 2, bookId: 'cv' },
     ]);
     expect(data.tables).toStrictEqual([
       { id: 'vn18_a_cv_t07', number: 7, title: 'Causes ', bookId: 'cv' },
+      { id: 'vn18_a_cv_t08', number: 8, title: 'Drugs', bookId: 'cv' },
     ]);
+  });
+
+  it('derives the chapter nodes of a book row and keeps a book written as it is', () => {
+    const { books } = decodeContentIndexData(compact());
+    expect(books).toStrictEqual([
+      {
+        name: 'Cardiovascular Medicine',
+        id: 'cv',
+        toc: [
+          {
+            id: 'vn18_a_cv_s1',
+            title: 'One',
+            childHlIds: ['a1', 'b1'],
+            hasHospitalist: true,
+            number: 1,
+          },
+          {
+            id: 'vn18_a_cv_s2',
+            title: 'Two',
+            childHlIds: ['a2'],
+            hasHospitalist: true,
+            hospitalist: true,
+            number: 2,
+          },
+        ],
+      },
+      { name: 'Dermatology', id: 'dm', toc: [] },
+    ]);
+  });
+
+  it('derives the update ids and items from their rows', () => {
+    expect(decodeContentIndexData(compact()).newInfoUpdates).toStrictEqual({
+      id: 'vn18_niu',
+      maxNiuRound: 2,
+      roundDateLabels: { 1: 'May 2019', 2: 'September 2019' },
+      nius: [
+        {
+          id: 'vn18_niu_2_cv_1',
+          bookId: 'cv',
+          number: 1,
+          niuRound: 2,
+          affectedContent: [
+            { type: 'section', id: 'vn18_a_cv_s1_2' },
+            { type: 'table', id: 'vn18_a_cv_t07' },
+            { type: 'question', id: 'vn18_a_cv_q003' },
+            { type: 'figure', id: 'vn18_a_cv_f09' },
+          ],
+        },
+      ],
+    });
   });
 
   it('puts a record written whole in its place, keeping its neighbours derived', () => {
@@ -148,21 +207,76 @@ describe('decodeContentIndexData', () => {
     ['no record', 'text', /it is not a record/],
     ['another form', withChange({ format: 2 }), /form 2 is not form 1/],
     ['the full form of before', withChange({ format: undefined }), /form undefined/],
-    ['questions that are no list', withChange({ questions: {} }), /questions is not a list/],
+    [
+      'questions that are no record',
+      withChange({ questions: 'none' }),
+      /questions are not a record/,
+    ],
     [
       'fewer sections than questions',
-      withChange({ questions: [['cv', 'vn18_a_cv_q', 1, 3, 'vn18_a_cv_s', '1 2', 'BBB']] }),
-      /question row 0 has 2 sections for 3 questions/,
+      withChange({ questions: { ...compact().questions, sections: '1 2' } }),
+      /there are 2 sections for 4 questions/,
+    ],
+    [
+      'rows holding fewer questions than the columns',
+      withChange({
+        questions: { ...compact().questions, rows: compact().questions.rows.slice(0, 1) },
+      }),
+      /the question rows hold 3 of the 4 questions/,
+    ],
+    [
+      'rows holding more questions than the columns',
+      withChange({
+        questions: {
+          rows: [['cv', 'vn18_a_cv_q', 1, 3, 'vn18_a_cv_s', 2]],
+          sections: '1',
+          flags: 'A',
+        },
+      }),
+      /question row 0 goes beyond the 1 questions/,
     ],
     [
       'an unknown flag',
-      withChange({ questions: [['cv', 'vn18_a_cv_q', 1, 3, 'vn18_a_cv_s', '1', '?']] }),
-      /question vn18_a_cv_q001 has the unknown flag "\?"/,
+      withChange({ questions: { ...compact().questions, flags: 'B?Ke' } }),
+      /question vn18_a_cv_q002 has the unknown flag "\?"/,
     ],
     [
       'a first number that is no whole number',
-      withChange({ questions: [['cv', 'vn18_a_cv_q', '1', 3, 'vn18_a_cv_s', '1', 'A']] }),
+      withChange({
+        questions: {
+          rows: [['cv', 'vn18_a_cv_q', '1', 3, 'vn18_a_cv_s', 1]],
+          sections: '1',
+          flags: 'A',
+        },
+      }),
       /the first number of question row 0 is not a whole number/,
+    ],
+    [
+      'an id continued from an end without a number',
+      withChange({ figures: [['cv', 'vn18_a_cv_', '+ f01']] }),
+      /the ids of figure row 0 continue from an end without a number/,
+    ],
+    [
+      'a book row with fewer block lists than chapters',
+      withChange({
+        books: [['Cardiovascular Medicine', 'cv', 'vn18_a_cv_s', ['One', 'Two'], 'a1', '11']],
+      }),
+      /book cv has 2 titles, 1 block lists, 2 flags/,
+    ],
+    [
+      'a chapter flag out of its range',
+      withChange({ books: [['Cardiovascular Medicine', 'cv', 'vn18_a_cv_s', ['One'], 'a1', '7']] }),
+      /chapter 1 of book cv has the unknown flag "7"/,
+    ],
+    [
+      'an update item of an unknown kind',
+      withChange({ newInfoUpdates: { ...compact().newInfoUpdates, rows: [[2, 'cv', 1, 'vs1']] } }),
+      /update vn18_niu_2_cv_1 has an item of the unknown kind "vs1"/,
+    ],
+    [
+      'an update of a book without a prefix',
+      withChange({ newInfoUpdates: { ...compact().newInfoUpdates, rows: [[2, 'gi', 1, 'ss1']] } }),
+      /the prefix of the updates of book gi is not a text/,
     ],
     [
       'a book id that is no text',
@@ -186,13 +300,13 @@ describe('decodeContentIndexData', () => {
     ],
     [
       'fewer table titles than tables',
-      withChange({ tables: [['cv', 'vn18_a_cv_t', '07 08', ['Causes']]] }),
+      withChange({ tables: [['cv', 'vn18_a_cv_t', '07 +', ['Causes']]] }),
       /table row 0 has 1 titles for 2 tables/,
     ],
     [
       'an exception beyond its list',
-      withChange({ exceptions: { figures: { 2: { id: 'x', number: 1, bookId: 'cv' } } } }),
-      /figures exception 2 lies beyond the 2 figures/,
+      withChange({ exceptions: { figures: { 3: { id: 'x', number: 1, bookId: 'cv' } } } }),
+      /figures exception 3 lies beyond the 3 figures/,
     ],
     [
       'an exception without a place',

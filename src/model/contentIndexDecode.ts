@@ -8,14 +8,19 @@
  * its node in its book's table of contents; a figure's or table's number ends its id (but for a letter). So the lists
  * are written as runs of one book each, holding only what varies, and a record that does not
  * follow the rules of its run is written whole among the exceptions, by its place in its list.
- * Books, videos and the update skeleton are written as they are.
+ * Books and updates are rows too; videos are written as they are.
  *
  * The decoding checks the form as it goes and fails with a message naming what is wrong, so bad
  * data stops the start rather than building an index that answers wrongly.
  */
 import type { BookDataEntry, TocNode } from './records/bookRecords';
 import type { TableEntry, VideoRecord } from './records/figureRecords';
-import type { FirstContentIndexData, NewInfoUpdatesEntry } from './records/generatedData';
+import type {
+  AffectedContentType,
+  FirstContentIndexData,
+  NewInfoUpdatesEntry,
+  NiuEntry,
+} from './records/generatedData';
 import type { AnswerLetter, QuestionEntry } from './records/questionRecords';
 import type { ChapterEntry } from './records/topicRecords';
 
@@ -26,8 +31,7 @@ export type FigureIndexEntry = FirstContentIndexData['figures'][number];
 
 /**
  * The questions of one book in a row: book id, id prefix, first number, digits of the number in
- * the id, prefix of the related sections, the related sections' ends separated by spaces ("-" for
- * none), and one character per question for its answer and flags (`QUESTION_FLAGS`).
+ * the id, prefix of the related sections, number of questions.
  */
 export type QuestionRun = readonly [
   bookId: string,
@@ -35,9 +39,52 @@ export type QuestionRun = readonly [
   firstNumber: number,
   digits: number,
   sectionPrefix: string,
-  sections: string,
+  count: number,
+];
+
+/**
+ * The questions' rows, then two columns over all of them, which compress better apart: the ends
+ * of the related sections separated by spaces ("-" for none) and one character per question for
+ * its answer and flags (`QUESTION_FLAGS`).
+ */
+export interface CompactQuestions {
+  readonly rows: readonly QuestionRun[];
+  readonly sections: string;
+  readonly flags: string;
+}
+
+/**
+ * A main book: name, id, the prefix of its chapter ids (chapter n is the prefix and n), the
+ * chapters' titles, their block ids (a chapter's separated by spaces, chapters by commas) and
+ * one character per chapter for its flags (`CHAPTER_FLAGS`).
+ */
+export type BookRow = readonly [
+  name: string,
+  id: string,
+  chapterPrefix: string,
+  titles: readonly string[],
+  hlIds: string,
   flags: string,
 ];
+
+/**
+ * The update skeleton with each update as a row: round, book, number and the affected items, each
+ * written as its kind's letter (`AFFECTED_KINDS`) and its id after its book's prefix, separated by
+ * spaces. An update's id is "vn18_niu_" and its round, book and number.
+ */
+export interface CompactUpdates {
+  readonly id: string;
+  readonly maxNiuRound: number;
+  readonly roundDateLabels: Readonly<Record<number, string>>;
+  /** Book id -> the prefix of its items' ids. */
+  readonly prefixes: Readonly<Record<string, string>>;
+  readonly rows: readonly (readonly [
+    round: number,
+    bookId: string,
+    number: number,
+    items: string,
+  ])[];
+}
 
 /** The chapters of one book in a row: book id, id prefix, the ids' ends separated by spaces. */
 export type TopicRun = readonly [bookId: string, idPrefix: string, ends: string];
@@ -64,12 +111,14 @@ export interface CompactExceptions {
 export interface CompactContentIndexData {
   readonly format: typeof COMPACT_INDEX_FORMAT;
   readonly topics: readonly TopicRun[];
-  readonly questions: readonly QuestionRun[];
+  readonly questions: CompactQuestions;
   readonly figures: readonly FigureRun[];
   readonly videos: readonly VideoRecord[];
   readonly tables: readonly TableRun[];
-  readonly books: readonly BookDataEntry[];
-  readonly newInfoUpdates: NewInfoUpdatesEntry;
+  /** A book the row cannot give back exactly is written as it is. */
+  readonly books: readonly (BookRow | BookDataEntry)[];
+  /** Written as it is when the rows cannot give it back exactly. */
+  readonly newInfoUpdates: CompactUpdates | NewInfoUpdatesEntry;
   readonly exceptions: CompactExceptions;
 }
 
@@ -114,6 +163,33 @@ function endsOf(value: unknown, name: string): string[] {
   return text === '' ? [] : text.split(' ');
 }
 
+/**
+ * A token of a row's ids that stands for the end before it with its closing number one higher,
+ * in as many digits: "f09 + +" is "f09 f10 f11".
+ */
+export const NEXT_END = '+';
+
+/** The end after `end` as `NEXT_END` reads it; undefined for an end without a closing number. */
+export function nextEnd(end: string): string | undefined {
+  let start = end.length;
+  while (start > 0 && isDigit(end.charCodeAt(start - 1))) start -= 1;
+  if (start === end.length) return undefined;
+  const digits = end.slice(start);
+  return end.slice(0, start) + String(Number(digits) + 1).padStart(digits.length, '0');
+}
+
+/** The ends of a row's ids, with `NEXT_END` spelt out. */
+function idEndsOf(value: unknown, name: string): string[] {
+  const ends = endsOf(value, name);
+  for (let i = 0; i < ends.length; i += 1) {
+    if (ends[i] !== NEXT_END) continue;
+    const next = i > 0 ? nextEnd(ends[i - 1] as string) : undefined;
+    if (next === undefined) fail(`${name} continue from an end without a number`);
+    ends[i] = next;
+  }
+  return ends;
+}
+
 /** The exceptions of one list, checked to lie within it. */
 function exceptionsOf<T>(value: unknown, name: string): Map<number, T> {
   const exceptions = new Map<number, T>();
@@ -150,9 +226,16 @@ function isDigit(code: number): boolean {
 }
 
 function decodeQuestions(
-  runs: readonly QuestionRun[],
+  value: Partial<CompactQuestions> | undefined,
   exceptions: Map<number, QuestionEntry>,
 ): QuestionEntry[] {
+  if (typeof value !== 'object' || value === null) fail('the questions are not a record');
+  const runs = listOf<QuestionRun>(value.rows, 'the question rows');
+  const sections = endsOf(value.sections, 'the sections of the questions');
+  const flags = textOf(value.flags, 'the flags of the questions');
+  if (sections.length !== flags.length) {
+    fail(`there are ${sections.length} sections for ${flags.length} questions`);
+  }
   const questions: QuestionEntry[] = [];
   runs.forEach((run, r) => {
     const name = `question row ${r}`;
@@ -161,24 +244,23 @@ function decodeQuestions(
     const first = wholeOf(run[2], `the first number of ${name}`);
     const digits = wholeOf(run[3], `the digits of ${name}`);
     const sectionPrefix = textOf(run[4], `the section prefix of ${name}`);
-    const sections = endsOf(run[5], `the sections of ${name}`);
-    const flags = textOf(run[6], `the flags of ${name}`);
-    if (sections.length !== flags.length) {
-      fail(`${name} has ${sections.length} sections for ${flags.length} questions`);
+    const count = wholeOf(run[5], `the count of ${name}`);
+    if (questions.length + count > flags.length) {
+      fail(`${name} goes beyond the ${flags.length} questions`);
     }
-    const count = flags.length;
     const idOf = (i: number): string => prefix + String(first + i).padStart(digits, '0');
     let id = count > 0 ? idOf(0) : '';
     let prevId = NO_NEIGHBOUR;
     for (let i = 0; i < count; i += 1) {
       const nextId = i + 1 < count ? idOf(i + 1) : NO_NEIGHBOUR;
-      const exception = exceptions.get(questions.length);
+      const at = questions.length;
+      const exception = exceptions.get(at);
       if (exception) {
         questions.push(exception);
       } else {
-        const code = QUESTION_FLAGS.indexOf(flags.charAt(i));
-        if (code < 0) fail(`question ${id} has the unknown flag "${flags.charAt(i)}"`);
-        const end = sections[i] as string;
+        const code = QUESTION_FLAGS.indexOf(flags.charAt(at));
+        if (code < 0) fail(`question ${id} has the unknown flag "${flags.charAt(at)}"`);
+        const end = sections[at] as string;
         const kind = Math.floor(code / 5);
         const question: Record<string, unknown> = {
           id,
@@ -200,7 +282,88 @@ function decodeQuestions(
       id = nextId;
     }
   });
+  if (questions.length !== flags.length) {
+    fail(`the question rows hold ${questions.length} of the ${flags.length} questions`);
+  }
   return questions;
+}
+
+/** A chapter's flags as one character: 1 for hospitalist content in it, 2 for all of it. */
+export const CHAPTER_FLAGS = '0123';
+
+function decodeBooks(entries: readonly unknown[]): BookDataEntry[] {
+  return entries.map((entry, b) => {
+    if (!Array.isArray(entry)) {
+      if (typeof entry !== 'object' || entry === null) fail(`book ${b} is not a record`);
+      return entry as BookDataEntry;
+    }
+    const row = entry as unknown as BookRow;
+    const name = textOf(row[0], `the name of book ${b}`);
+    const id = textOf(row[1], `the id of book ${b}`);
+    const prefix = textOf(row[2], `the chapter prefix of book ${id}`);
+    const titles = listOf<string>(row[3], `the chapter titles of book ${id}`);
+    const hlIds = textOf(row[4], `the block ids of book ${id}`);
+    const flags = textOf(row[5], `the chapter flags of book ${id}`);
+    const hlIdLists = hlIds === '' ? [] : hlIds.split(',');
+    if (hlIdLists.length !== titles.length || flags.length !== titles.length) {
+      fail(
+        `book ${id} has ${titles.length} titles, ${hlIdLists.length} block lists, ${flags.length} flags`,
+      );
+    }
+    const toc = titles.map((title, n): TocNode => {
+      const code = CHAPTER_FLAGS.indexOf(flags.charAt(n));
+      if (code < 0)
+        fail(`chapter ${n + 1} of book ${id} has the unknown flag "${flags.charAt(n)}"`);
+      const node: Record<string, unknown> = {
+        id: prefix + String(n + 1),
+        title: textOf(title, `the title of chapter ${n + 1} of book ${id}`),
+        childHlIds: (hlIdLists[n] as string).split(' '),
+      };
+      if ((code & 1) !== 0) node.hasHospitalist = true;
+      if ((code & 2) !== 0) node.hospitalist = true;
+      node.number = n + 1;
+      return node as unknown as TocNode;
+    });
+    return { name, id, toc };
+  });
+}
+
+/** The kinds of affected items by their letters. */
+export const AFFECTED_KINDS: Readonly<Record<string, AffectedContentType>> = {
+  s: 'section',
+  t: 'table',
+  q: 'question',
+  f: 'figure',
+};
+
+function decodeUpdates(value: unknown): NewInfoUpdatesEntry {
+  if (typeof value !== 'object' || value === null) fail('the update skeleton is not a record');
+  if (!('rows' in value)) return value as NewInfoUpdatesEntry;
+  const updates = value as Partial<CompactUpdates>;
+  const prefixes = updates.prefixes;
+  if (typeof prefixes !== 'object' || prefixes === null)
+    fail('the update prefixes are not a record');
+  const nius = listOf<CompactUpdates['rows'][number]>(updates.rows, 'the update rows').map(
+    (row, r): NiuEntry => {
+      const round = wholeOf(row[0], `the round of update row ${r}`);
+      const bookId = textOf(row[1], `the book of update row ${r}`);
+      const number = wholeOf(row[2], `the number of update row ${r}`);
+      const id = `vn18_niu_${round}_${bookId}_${number}`;
+      const prefix = textOf(prefixes[bookId], `the prefix of the updates of book ${bookId}`);
+      const affectedContent = endsOf(row[3], `the items of update ${id}`).map((item) => {
+        const type = AFFECTED_KINDS[item.charAt(0)];
+        if (type === undefined) fail(`update ${id} has an item of the unknown kind "${item}"`);
+        return { type, id: prefix + item.slice(1) };
+      });
+      return { id, bookId, number, niuRound: round, affectedContent };
+    },
+  );
+  return {
+    id: textOf(updates.id, 'the id of the update skeleton'),
+    maxNiuRound: wholeOf(updates.maxNiuRound, 'the last round of the updates'),
+    roundDateLabels: updates.roundDateLabels ?? fail('the updates have no round labels'),
+    nius,
+  };
 }
 
 /** Each chapter node of the main books by id, with its book's chapter order. */
@@ -237,7 +400,7 @@ function decodeTopics(
     const name = `chapter row ${r}`;
     const bookId = textOf(run[0], `the book of ${name}`);
     const prefix = textOf(run[1], `the id prefix of ${name}`);
-    for (const end of endsOf(run[2], `the ids of ${name}`)) {
+    for (const end of idEndsOf(run[2], `the ids of ${name}`)) {
       const exception = exceptions.get(topics.length);
       if (exception) {
         topics.push(exception);
@@ -268,7 +431,7 @@ function decodeFigures(
     const name = `figure row ${r}`;
     const bookId = textOf(run[0], `the book of ${name}`);
     const prefix = textOf(run[1], `the id prefix of ${name}`);
-    for (const end of endsOf(run[2], `the ids of ${name}`)) {
+    for (const end of idEndsOf(run[2], `the ids of ${name}`)) {
       const exception = exceptions.get(figures.length);
       if (exception) {
         figures.push(exception);
@@ -290,7 +453,7 @@ function decodeTables(
     const name = `table row ${r}`;
     const bookId = textOf(run[0], `the book of ${name}`);
     const prefix = textOf(run[1], `the id prefix of ${name}`);
-    const ends = endsOf(run[2], `the ids of ${name}`);
+    const ends = idEndsOf(run[2], `the ids of ${name}`);
     const titles = listOf<string>(run[3], `the titles of ${name}`);
     if (titles.length !== ends.length) {
       fail(`${name} has ${titles.length} titles for ${ends.length} tables`);
@@ -321,12 +484,9 @@ export function decodeContentIndexData(value: unknown): FirstContentIndexData {
     fail(`its form ${String(data.format)} is not form ${COMPACT_INDEX_FORMAT}`);
   }
   const exceptions: Partial<CompactExceptions> = data.exceptions ?? {};
-  const books = listOf<BookDataEntry>(data.books, 'books');
+  const books = decodeBooks(listOf(data.books, 'books'));
   const videos = listOf<VideoRecord>(data.videos, 'videos');
-  const newInfoUpdates = data.newInfoUpdates;
-  if (typeof newInfoUpdates !== 'object' || newInfoUpdates === null) {
-    fail('the update skeleton is not a record');
-  }
+  const newInfoUpdates = decodeUpdates(data.newInfoUpdates);
   const topicExceptions = exceptionsOf<ChapterEntry>(exceptions.topics, 'chapters');
   const questionExceptions = exceptionsOf<QuestionEntry>(exceptions.questions, 'questions');
   const figureExceptions = exceptionsOf<FigureIndexEntry>(exceptions.figures, 'figures');
@@ -336,7 +496,7 @@ export function decodeContentIndexData(value: unknown): FirstContentIndexData {
     chapterPlaces(books),
     topicExceptions,
   );
-  const questions = decodeQuestions(listOf(data.questions, 'questions'), questionExceptions);
+  const questions = decodeQuestions(data.questions, questionExceptions);
   const figures = decodeFigures(listOf(data.figures, 'figures'), figureExceptions);
   const tables = decodeTables(listOf(data.tables, 'tables'), tableExceptions);
   checkExceptionsUsed(topicExceptions, topics.length, 'chapters');
