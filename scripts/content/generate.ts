@@ -3,8 +3,8 @@
  * [--content-dir DIR] [--generated-dir DIR]`.
  *
  * With --if-stale it does nothing when both output folders carry a stamp newer than every
- * source file of the generator. The output is the same on every machine (fixed seed, own
- * random source, no clock in the data).
+ * source file of the generator and than the app's decoder of the compact index data. The output
+ * is the same on every machine (fixed seed, own random source, no clock in the data).
  */
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -19,11 +19,16 @@ export const defaultFolders: OutputFolders = {
   generatedDir: join(repositoryRoot, 'src', 'model', 'generated'),
 };
 
-/** The newest modification time among the generator's own source files. */
+/** The app's module that reads the compact index data: a change of it may change the form. */
+const indexDecoder = join(repositoryRoot, 'src', 'model', 'contentIndexDecode.ts');
+
+/** The newest modification time among the generator's own source files and the decoder. */
 function newestSourceTime(): number {
   return readdirSync(generatorDir)
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
-    .reduce((newest, name) => Math.max(newest, statSync(join(generatorDir, name)).mtimeMs), 0);
+    .map((name) => join(generatorDir, name))
+    .concat(indexDecoder)
+    .reduce((newest, path) => Math.max(newest, statSync(path).mtimeMs), 0);
 }
 
 export function isFresh(folders: OutputFolders): boolean {

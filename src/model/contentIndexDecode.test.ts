@@ -249,12 +249,12 @@ describe('decodeContentIndexData', () => {
           flags: 'A',
         },
       }),
-      /the first number of question row 0 is not a whole number/,
+      /question row 0 \(first\) is not a whole number/,
     ],
     [
       'an id continued from an end without a number',
       withChange({ figures: [['cv', 'vn18_a_cv_', '+ f01']] }),
-      /the ids of figure row 0 continue from an end without a number/,
+      /figure row 0 \(ids\) continue from an end without a number/,
     ],
     [
       'a book row with fewer block lists than chapters',
@@ -276,12 +276,12 @@ describe('decodeContentIndexData', () => {
     [
       'an update of a book without a prefix',
       withChange({ newInfoUpdates: { ...compact().newInfoUpdates, rows: [[2, 'gi', 1, 'ss1']] } }),
-      /the prefix of the updates of book gi is not a text/,
+      /the update prefix of gi is not a text/,
     ],
     [
       'a book id that is no text',
       withChange({ figures: [[7, 'vn18_a_cv_', 'f01']] }),
-      /the book of figure row 0 is not a text/,
+      /figure row 0 \(book\) is not a text/,
     ],
     [
       'a chapter not in its book',

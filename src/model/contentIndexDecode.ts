@@ -230,21 +230,21 @@ function decodeQuestions(
   exceptions: Map<number, QuestionEntry>,
 ): QuestionEntry[] {
   if (typeof value !== 'object' || value === null) fail('the questions are not a record');
-  const runs = listOf<QuestionRun>(value.rows, 'the question rows');
-  const sections = endsOf(value.sections, 'the sections of the questions');
-  const flags = textOf(value.flags, 'the flags of the questions');
+  const runs = listOf<QuestionRun>(value.rows, 'question rows');
+  const sections = endsOf(value.sections, 'question sections');
+  const flags = textOf(value.flags, 'question flags');
   if (sections.length !== flags.length) {
     fail(`there are ${sections.length} sections for ${flags.length} questions`);
   }
   const questions: QuestionEntry[] = [];
   runs.forEach((run, r) => {
     const name = `question row ${r}`;
-    const bookId = textOf(run[0], `the book of ${name}`);
-    const prefix = textOf(run[1], `the id prefix of ${name}`);
-    const first = wholeOf(run[2], `the first number of ${name}`);
-    const digits = wholeOf(run[3], `the digits of ${name}`);
-    const sectionPrefix = textOf(run[4], `the section prefix of ${name}`);
-    const count = wholeOf(run[5], `the count of ${name}`);
+    const bookId = textOf(run[0], `${name} (book)`);
+    const prefix = textOf(run[1], `${name} (prefix)`);
+    const first = wholeOf(run[2], `${name} (first)`);
+    const digits = wholeOf(run[3], `${name} (digits)`);
+    const sectionPrefix = textOf(run[4], `${name} (sections)`);
+    const count = wholeOf(run[5], `${name} (count)`);
     if (questions.length + count > flags.length) {
       fail(`${name} goes beyond the ${flags.length} questions`);
     }
@@ -298,12 +298,12 @@ function decodeBooks(entries: readonly unknown[]): BookDataEntry[] {
       return entry as BookDataEntry;
     }
     const row = entry as unknown as BookRow;
-    const name = textOf(row[0], `the name of book ${b}`);
-    const id = textOf(row[1], `the id of book ${b}`);
-    const prefix = textOf(row[2], `the chapter prefix of book ${id}`);
-    const titles = listOf<string>(row[3], `the chapter titles of book ${id}`);
-    const hlIds = textOf(row[4], `the block ids of book ${id}`);
-    const flags = textOf(row[5], `the chapter flags of book ${id}`);
+    const name = textOf(row[0], `book ${b} (name)`);
+    const id = textOf(row[1], `book ${b} (id)`);
+    const prefix = textOf(row[2], `book ${id} (prefix)`);
+    const titles = listOf<string>(row[3], `book ${id} (titles)`);
+    const hlIds = textOf(row[4], `book ${id} (block ids)`);
+    const flags = textOf(row[5], `book ${id} (flags)`);
     const hlIdLists = hlIds === '' ? [] : hlIds.split(',');
     if (hlIdLists.length !== titles.length || flags.length !== titles.length) {
       fail(
@@ -316,7 +316,7 @@ function decodeBooks(entries: readonly unknown[]): BookDataEntry[] {
         fail(`chapter ${n + 1} of book ${id} has the unknown flag "${flags.charAt(n)}"`);
       const node: Record<string, unknown> = {
         id: prefix + String(n + 1),
-        title: textOf(title, `the title of chapter ${n + 1} of book ${id}`),
+        title: textOf(title, `book ${id} (title ${n + 1})`),
         childHlIds: (hlIdLists[n] as string).split(' '),
       };
       if ((code & 1) !== 0) node.hasHospitalist = true;
@@ -345,12 +345,12 @@ function decodeUpdates(value: unknown): NewInfoUpdatesEntry {
     fail('the update prefixes are not a record');
   const nius = listOf<CompactUpdates['rows'][number]>(updates.rows, 'the update rows').map(
     (row, r): NiuEntry => {
-      const round = wholeOf(row[0], `the round of update row ${r}`);
-      const bookId = textOf(row[1], `the book of update row ${r}`);
-      const number = wholeOf(row[2], `the number of update row ${r}`);
+      const round = wholeOf(row[0], `update row ${r} (round)`);
+      const bookId = textOf(row[1], `update row ${r} (book)`);
+      const number = wholeOf(row[2], `update row ${r} (number)`);
       const id = `vn18_niu_${round}_${bookId}_${number}`;
-      const prefix = textOf(prefixes[bookId], `the prefix of the updates of book ${bookId}`);
-      const affectedContent = endsOf(row[3], `the items of update ${id}`).map((item) => {
+      const prefix = textOf(prefixes[bookId], `the update prefix of ${bookId}`);
+      const affectedContent = endsOf(row[3], `update ${id} (items)`).map((item) => {
         const type = AFFECTED_KINDS[item.charAt(0)];
         if (type === undefined) fail(`update ${id} has an item of the unknown kind "${item}"`);
         return { type, id: prefix + item.slice(1) };
@@ -359,8 +359,8 @@ function decodeUpdates(value: unknown): NewInfoUpdatesEntry {
     },
   );
   return {
-    id: textOf(updates.id, 'the id of the update skeleton'),
-    maxNiuRound: wholeOf(updates.maxNiuRound, 'the last round of the updates'),
+    id: textOf(updates.id, 'the update id'),
+    maxNiuRound: wholeOf(updates.maxNiuRound, 'the last update round'),
     roundDateLabels: updates.roundDateLabels ?? fail('the updates have no round labels'),
     nius,
   };
@@ -377,7 +377,7 @@ interface ChapterPlace {
 function chapterPlaces(books: readonly BookDataEntry[]): Map<string, ChapterPlace> {
   const places = new Map<string, ChapterPlace>();
   books.forEach((book, b) => {
-    const toc = listOf<TocNode>(book?.toc, `the table of contents of book ${b}`);
+    const toc = listOf<TocNode>(book?.toc, `book ${b} (contents)`);
     toc.forEach((node, n) => {
       places.set(node.id, {
         node,
@@ -398,9 +398,9 @@ function decodeTopics(
   const topics: ChapterEntry[] = [];
   runs.forEach((run, r) => {
     const name = `chapter row ${r}`;
-    const bookId = textOf(run[0], `the book of ${name}`);
-    const prefix = textOf(run[1], `the id prefix of ${name}`);
-    for (const end of idEndsOf(run[2], `the ids of ${name}`)) {
+    const bookId = textOf(run[0], `${name} (book)`);
+    const prefix = textOf(run[1], `${name} (prefix)`);
+    for (const end of idEndsOf(run[2], `${name} (ids)`)) {
       const exception = exceptions.get(topics.length);
       if (exception) {
         topics.push(exception);
@@ -422,58 +422,38 @@ function decodeTopics(
   return topics;
 }
 
-function decodeFigures(
-  runs: readonly FigureRun[],
-  exceptions: Map<number, FigureIndexEntry>,
-): FigureIndexEntry[] {
-  const figures: FigureIndexEntry[] = [];
+/** Figures, or with titles tables: both are numbered by the number that ends their ids. */
+function decodeNumbered<T>(
+  runs: readonly (FigureRun | TableRun)[],
+  exceptions: Map<number, T>,
+  kind: 'figure' | 'table',
+): T[] {
+  const records: T[] = [];
   runs.forEach((run, r) => {
-    const name = `figure row ${r}`;
-    const bookId = textOf(run[0], `the book of ${name}`);
-    const prefix = textOf(run[1], `the id prefix of ${name}`);
-    for (const end of idEndsOf(run[2], `the ids of ${name}`)) {
-      const exception = exceptions.get(figures.length);
-      if (exception) {
-        figures.push(exception);
-        continue;
-      }
-      const id = prefix + end;
-      figures.push({ id, number: endingNumber(id, 'figure'), bookId });
-    }
-  });
-  return figures;
-}
-
-function decodeTables(
-  runs: readonly TableRun[],
-  exceptions: Map<number, TableEntry>,
-): TableEntry[] {
-  const tables: TableEntry[] = [];
-  runs.forEach((run, r) => {
-    const name = `table row ${r}`;
-    const bookId = textOf(run[0], `the book of ${name}`);
-    const prefix = textOf(run[1], `the id prefix of ${name}`);
-    const ends = idEndsOf(run[2], `the ids of ${name}`);
-    const titles = listOf<string>(run[3], `the titles of ${name}`);
-    if (titles.length !== ends.length) {
+    const name = `${kind} row ${r}`;
+    const bookId = textOf(run[0], `${name} (book)`);
+    const prefix = textOf(run[1], `${name} (prefix)`);
+    const ends = idEndsOf(run[2], `${name} (ids)`);
+    const titles = kind === 'table' ? listOf<string>(run[3], `${name} (titles)`) : undefined;
+    if (titles && titles.length !== ends.length) {
       fail(`${name} has ${titles.length} titles for ${ends.length} tables`);
     }
     ends.forEach((end, i) => {
-      const exception = exceptions.get(tables.length);
+      const exception = exceptions.get(records.length);
       if (exception) {
-        tables.push(exception);
+        records.push(exception);
         return;
       }
       const id = prefix + end;
-      tables.push({
-        id,
-        number: endingNumber(id, 'table'),
-        title: textOf(titles[i], `the title of table ${id}`),
-        bookId,
-      });
+      const number = endingNumber(id, kind);
+      records.push(
+        (titles
+          ? { id, number, title: textOf(titles[i], `table ${id} (title)`), bookId }
+          : { id, number, bookId }) as T,
+      );
     });
   });
-  return tables;
+  return records;
 }
 
 /** The index data of the first part from its compact form; fails on a malformed form. */
@@ -497,8 +477,8 @@ export function decodeContentIndexData(value: unknown): FirstContentIndexData {
     topicExceptions,
   );
   const questions = decodeQuestions(data.questions, questionExceptions);
-  const figures = decodeFigures(listOf(data.figures, 'figures'), figureExceptions);
-  const tables = decodeTables(listOf(data.tables, 'tables'), tableExceptions);
+  const figures = decodeNumbered(listOf(data.figures, 'figures'), figureExceptions, 'figure');
+  const tables = decodeNumbered(listOf(data.tables, 'tables'), tableExceptions, 'table');
   checkExceptionsUsed(topicExceptions, topics.length, 'chapters');
   checkExceptionsUsed(questionExceptions, questions.length, 'questions');
   checkExceptionsUsed(figureExceptions, figures.length, 'figures');
