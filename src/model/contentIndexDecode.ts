@@ -133,6 +133,8 @@ export const NO_SECTION = '-';
 export const QUESTION_FLAGS = 'ABCDEabcdeFGHIJfghijKLMNOklmnoPQRSTpqrst';
 const ANSWERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D', 'E'];
 
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
 /** "index" as a neighbour: the first or last of its row. */
 const NO_NEIGHBOUR = 'index';
 
@@ -262,21 +264,40 @@ function decodeQuestions(
         if (code < 0) fail(`question ${id} has the unknown flag "${flags.charAt(at)}"`);
         const end = sections[at] as string;
         const kind = Math.floor(code / 5);
-        const question: Record<string, unknown> = {
-          id,
-          number: first + i,
-          bookId,
-          prevQuestionId: prevId,
-          nextQuestionId: nextId,
-        };
-        if (end !== NO_SECTION) question.relatedSection = sectionPrefix + end;
-        question.objective = '';
-        question.hvc = (kind & 1) !== 0;
-        question.hospitalist = (kind & 2) !== 0;
-        question.correctAnswer = ANSWERS[code % 5];
-        question.hlIds = [];
+        const hvc = (kind & 1) !== 0;
+        const hospitalist = (kind & 2) !== 0;
+        const correctAnswer = ANSWERS[code % 5] as AnswerLetter;
+        const number = first + i;
+        // Whole literals in the field order of the data, so the records share their shapes.
+        const question: Mutable<QuestionEntry> =
+          end === NO_SECTION
+            ? {
+                id,
+                number,
+                bookId,
+                prevQuestionId: prevId,
+                nextQuestionId: nextId,
+                objective: '',
+                hvc,
+                hospitalist,
+                correctAnswer,
+                hlIds: [],
+              }
+            : {
+                id,
+                number,
+                bookId,
+                prevQuestionId: prevId,
+                nextQuestionId: nextId,
+                relatedSection: sectionPrefix + end,
+                objective: '',
+                hvc,
+                hospitalist,
+                correctAnswer,
+                hlIds: [],
+              };
         if ((kind & 4) !== 0) question.invalidated = true;
-        questions.push(question as unknown as QuestionEntry);
+        questions.push(question);
       }
       prevId = id;
       id = nextId;
