@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { contentIndexData } from '../../src/model/generated/contentIndexData';
 import {
   type CompactContentIndexData,
@@ -357,8 +357,13 @@ describe('encodeContentIndexData', () => {
 });
 
 describe('the generated first part', () => {
+  let index: FirstContentIndexData;
+  // Building the whole content takes seconds on a busy machine.
+  beforeAll(() => {
+    index = splitIndexData(buildContent().indexData).index;
+  }, 120_000);
+
   it('decodes into exactly the records the generator holds', () => {
-    const { index } = splitIndexData(buildContent().indexData);
     expect(contentIndexData).toStrictEqual(index);
     expect(JSON.stringify(contentIndexData)).toBe(JSON.stringify(index));
   });
