@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Corner, MDCMenu } from '@material/menu';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as MenuModule from './Menu';
@@ -157,6 +157,9 @@ describe('Menu', () => {
     });
     expect(onItem).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+    // The choice closes the kit menu with its animation, whose last step is timed from a frame
+    // that destroying the menu does not cancel: let it end before the page goes.
+    await waitFor(() => expect(menu).not.toHaveClass('mdc-menu-surface--animating-closed'));
   });
 
   it('makes its kit menu again when onClose changes, and destroys it on unmount', async () => {
