@@ -468,6 +468,8 @@ describe('NewQuizScreen', () => {
       toStep5();
       click(screen.getByRole('button', { name: 'Create and Review Your Quiz' }));
       await waitFor(() => expect(openDialog()).not.toBeNull());
+      // The dialog listens for Escape from an effect after it is drawn open; let it run.
+      await act(async () => {});
       fireEvent.keyUp(openDialog()!, { key: 'Escape' });
       // the dialog stays mounted for its closing animation; a busy machine may take a while
       await waitFor(() => expect(openDialog()).toBeNull(), { timeout: 5000 });

@@ -390,6 +390,8 @@ describe('QuizIndexScreen', () => {
       ['Escape', () => fireEvent.keyUp(practiceDialog()!, { key: 'Escape' })],
     ])('closes with %s', async (_title, close) => {
       await openPracticeExam();
+      // The dialog listens for Escape from an effect after it is drawn open; let it run.
+      await act(async () => {});
       close();
       await waitFor(() => expect(practiceDialog()).toBeNull());
     });
