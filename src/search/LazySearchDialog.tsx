@@ -8,6 +8,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { AppActionCreators } from '../core/actions';
+import { loadOnce } from '../core/loadOnce';
 import { logError } from '../core/logError';
 import type { AppState } from '../core/store/appState';
 import { useAppDispatch } from '../shell/app/useAppDispatch';
@@ -22,30 +23,11 @@ const loadDialogModule: DialogLoader = () =>
     ([module]) => module.SearchDialog,
   );
 
-/** The dialog component of one loader, loaded once and kept; a failed load is tried again. */
-function dialogSource(load: DialogLoader) {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  return {
-    loaded: () => loaded,
-    load: (): Promise<ComponentType> => {
-      loading ??= load().then(
-        (dialog) => (loaded = dialog),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
-}
-
 const selectShow = (state: AppState) => state.search.show;
 
 /** The frame's search dialog over a loader of its module (the module's own by default). */
 export function createLazySearchDialog(load: DialogLoader = loadDialogModule): ComponentType {
-  const source = dialogSource(load);
+  const source = loadOnce(load);
   return function LazySearchDialog() {
     const show = useSelector(selectShow);
     const dispatch = useAppDispatch();

@@ -11,11 +11,11 @@
  */
 import { useEffect, useRef, type ReactNode } from 'react';
 import { classNames } from '../../ui/widgets/shared/classNames';
-import { kitLoader } from '../../ui/widgets/shared/kitLoader';
+import { loadOnce } from '../../core/loadOnce';
 import { useLazyKitComponent } from '../../ui/widgets/shared/useLazyKitComponent';
 import { drawerClasses } from './drawerClasses';
 
-export const drawerKit = kitLoader(() => import('./modalDrawerKit'));
+export const drawerKit = loadOnce(() => import('./modalDrawerKit'));
 
 interface DrawerFrameProps {
   className?: string;

@@ -10,6 +10,7 @@
  * tried again on the next need.
  */
 import type { Config, DOMPurify } from 'dompurify';
+import { loadOnce } from '../../core/loadOnce';
 import {
   createElement,
   useMemo,
@@ -21,25 +22,19 @@ import {
 export type CleaningRules = Readonly<Config>;
 
 let sanitiser: DOMPurify | undefined;
-let loading: Promise<DOMPurify> | undefined;
 const waiting = new Set<() => void>();
+
+const sanitiserModule = loadOnce(() =>
+  import('dompurify').then((module) => {
+    sanitiser = module.default;
+    for (const notify of waiting) notify();
+    return module.default;
+  }),
+);
 
 /** Loads the sanitiser (once; again after a failure); screens that clean markup wait for it. */
 export function loadMarkupCleaner(): Promise<void> {
-  if (!loading) {
-    loading = import('dompurify').then(
-      (module) => {
-        sanitiser = module.default;
-        for (const notify of waiting) notify();
-        return module.default;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-  }
-  return loading.then(() => undefined);
+  return sanitiserModule.load().then(() => undefined);
 }
 
 function startLoading(): void {

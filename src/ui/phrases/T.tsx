@@ -19,6 +19,7 @@ import {
   type JSX,
   type ReactNode,
 } from 'react';
+import { loadOnce } from '../../core/loadOnce';
 import { CleanMarkup } from '../markup/markupCleaner';
 import { firstPhrases, laterGroupNames } from './firstPhrases';
 import type { PhraseKey } from './phraseTable';
@@ -66,26 +67,19 @@ const flatPhrases = flatten(firstPhrases, '', new Map());
 
 const laterGroups: ReadonlySet<string> = new Set(laterGroupNames);
 let laterPhrasesLoaded = false;
-let laterPhrasesLoading: Promise<void> | undefined;
+const laterPhrasesModule = loadOnce(() =>
+  import('./laterPhrases').then(({ laterPhrases }) => {
+    flatten(laterPhrases, '', flatPhrases);
+    laterPhrasesLoaded = true;
+  }),
+);
 
 /**
  * Loads the groups the first screen does not show (once; again after a failure). Every screen
  * but the dashboard waits for them beside its own code.
  */
 export function loadLaterPhrases(): Promise<void> {
-  if (!laterPhrasesLoading) {
-    laterPhrasesLoading = import('./laterPhrases').then(
-      ({ laterPhrases }) => {
-        flatten(laterPhrases, '', flatPhrases);
-        laterPhrasesLoaded = true;
-      },
-      (error: unknown) => {
-        laterPhrasesLoading = undefined;
-        throw error;
-      },
-    );
-  }
-  return laterPhrasesLoading;
+  return laterPhrasesModule.load();
 }
 
 /** Whether the key's group is one that has not arrived yet. */

@@ -10,7 +10,7 @@
 import { type ReactNode, type Ref, useRef } from 'react';
 import { ListItem, List, type ListItemProps } from '../lists/ListWidgets';
 import { classNames, lookupClass } from '../shared/classNames';
-import { kitLoader } from '../shared/kitLoader';
+import { loadOnce } from '../../../core/loadOnce';
 import { useLazyKitComponent } from '../shared/useLazyKitComponent';
 
 export type MenuCorner = 'topLeft' | 'topRight' | 'btmLeft' | 'btmRight';
@@ -22,7 +22,7 @@ export const menuCornerClasses: Readonly<Record<MenuCorner, string>> = {
   btmRight: 'mdc-menu--open-from-bottom-right',
 };
 
-export const menuKit = kitLoader(() => import('./KitMenu'));
+export const menuKit = loadOnce(() => import('./KitMenu'));
 
 export interface MenuProps {
   /** The trigger element. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { kitLoader, type KitLoader } from './kitLoader';
+import { loadOnce, type OnceLoader } from '../../../core/loadOnce';
 import { useLazyKitComponent, type LazyKitComponent } from './useLazyKitComponent';
 
 interface FakeKit {
@@ -19,7 +19,7 @@ function controlledKit() {
         settle = { resolve: () => resolve(kit), reject };
       }),
   );
-  const loader = kitLoader(importKit);
+  const loader = loadOnce(importKit);
   const arrive = () => act(async () => settle?.resolve());
   const fail = () => act(async () => settle?.reject(new Error('chunk not found')));
   return { kit, loader, importKit, arrive, fail };
@@ -30,7 +30,7 @@ function Widget({
   dep = 0,
   handle,
 }: {
-  loader: KitLoader<FakeKit>;
+  loader: OnceLoader<FakeKit>;
   dep?: number;
   handle: (lazy: LazyKitComponent<{ element: Element; destroy(): void }>) => void;
 }) {
@@ -48,7 +48,7 @@ function Widget({
   return <div ref={ref} data-dep={dep} />;
 }
 
-function renderWidget(loader: KitLoader<FakeKit>) {
+function renderWidget(loader: OnceLoader<FakeKit>) {
   let lazy: LazyKitComponent<{ element: Element; destroy(): void }> | undefined;
   const view = render(<Widget loader={loader} handle={(value) => (lazy = value)} />);
   const rerender = (dep: number) =>

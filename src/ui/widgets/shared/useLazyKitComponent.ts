@@ -9,7 +9,7 @@
  * when one of `deps` changes; the next request makes it again with the latest `create`.
  */
 import { useEffect, useRef, type DependencyList, type RefObject } from 'react';
-import type { KitLoader } from './kitLoader';
+import type { OnceLoader } from '../../../core/loadOnce';
 import type { Destroyable } from './useKitComponent';
 
 export interface LazyKitComponent<C> {
@@ -28,7 +28,7 @@ interface LazyState<C> {
 
 export function useLazyKitComponent<E extends Element, K, C extends Destroyable>(
   elementRef: RefObject<E | null>,
-  loader: KitLoader<K>,
+  loader: OnceLoader<K>,
   create: (element: E, kit: K) => C | null,
   deps: DependencyList = [],
 ): LazyKitComponent<C> {

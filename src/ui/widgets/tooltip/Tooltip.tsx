@@ -17,11 +17,11 @@ import {
   type Ref,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { kitLoader } from '../shared/kitLoader';
+import { loadOnce } from '../../../core/loadOnce';
 import { useLazyKitComponent } from '../shared/useLazyKitComponent';
 import { useMergedRefs } from '../shared/useMergedRefs';
 
-export const tooltipKit = kitLoader(() => import('./ElementAnchoredTooltip'));
+export const tooltipKit = loadOnce(() => import('./ElementAnchoredTooltip'));
 
 /** The anchor events that show the tooltip, each with the event that takes it back. */
 const showingEvents: Readonly<Record<string, string>> = {
