@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { compileHintsPlugin } from './scripts/build/compileHints';
 import { iconGlyphs } from './scripts/build/iconGlyphs';
 import { listVariantStyles } from './scripts/build/listVariantStyles';
 import { nativePackage } from './scripts/build/nativePage';
@@ -44,6 +45,9 @@ const fromRoot = (path: string) => resolve(import.meta.dirname, path);
 const applicationPart = fromRoot('src/app/applicationSetup.ts');
 const signInForm = fromRoot('src/shell/entry/showNativeLoginForm.tsx');
 const dashboard = fromRoot('src/home/dashboard/DashboardConnect.tsx');
+// The two start-up chunks that run almost whole as the page starts: compiled as they stream in.
+const eagerlyCompiled = ['application', reactDomChunk.name];
+
 const startChunks = (native: boolean) => ({
   debugName: 'start-chunks',
   name: startChunkNames({
@@ -81,6 +85,7 @@ export default defineConfig(({ command, mode }) => {
             ...readNativeBuildSettings(loadEnv(mode, root, 'VITE_')),
             contentDir: resolve(root, 'www/content'),
           }),
+          compileHintsPlugin(eagerlyCompiled),
           // The packaged content is read from the device, never sent compressed.
           precompressPlugin(['content', 'figure-images']),
         ]
@@ -90,6 +95,7 @@ export default defineConfig(({ command, mode }) => {
           fontSubsetsPlugin(),
           iconGlyphs(),
           preloadApplicationPlugin(),
+          compileHintsPlugin(eagerlyCompiled),
           precompressPlugin(),
         ],
     base: native ? './' : '/app/',
