@@ -84,6 +84,47 @@ function withFetchState<E extends object>(
   return record;
 }
 
+/**
+ * Like `withFetchState`, leaving out the named fields, which the caller adds as accessors: a
+ * field added once is a plain step from one shape to the next, whereas turning a copied field
+ * into an accessor changes the record's shape for each record apart, which is slow to make and
+ * slows every later read of the record.
+ */
+function withFetchStateWithout<E extends object>(
+  entry: E,
+  left: readonly string[],
+): E & { fetchStatus: FetchStatus; loaded: boolean } {
+  const record: Record<string, unknown> = {};
+  for (const key of Object.keys(entry)) {
+    if (!left.includes(key)) record[key] = (entry as Record<string, unknown>)[key];
+  }
+  record.fetchStatus = FetchStatus.NotLoaded;
+  record.loaded = false;
+  return record as E & { fetchStatus: FetchStatus; loaded: boolean };
+}
+
+/**
+ * An accessor that gives the sections part's value of the record's id once it is loaded and the
+ * record's own value before. One descriptor serves every record (it reads the id from the record
+ * it is read on), so the records share their shape; own values are kept only where they are not
+ * the empty default.
+ */
+function sectionsAccessor<T>(
+  fromSections: (id: string) => T | undefined,
+  own: ReadonlyMap<string, T>,
+  empty: T,
+): PropertyDescriptor {
+  return {
+    enumerable: true,
+    get(this: { readonly id: string }): T {
+      return fromSections(this.id) ?? own.get(this.id) ?? empty;
+    },
+  };
+}
+
+const QUESTION_SECTION_FIELDS: readonly string[] = ['hlIds', 'objective'];
+const FIGURE_SECTION_FIELDS: readonly string[] = ['imageInfo'];
+
 /** Sorted copy by `number`; the sort is stable, so equal numbers keep their order. */
 function byNumber<T extends { readonly number: number }>(records: Iterable<T>): T[] {
   return [...records].sort((a, b) => a.number - b.number);
@@ -116,11 +157,19 @@ export function buildContentIndex<P extends BookProductRef>(
     }
   }
 
-  // Questions, in data order: set, related chapter, counts.
+  // Questions, in data order: set, related chapter, counts. With a sections part, the block ids
+  // and the objective are accessors, so the values loaded later are what every reader sees.
   const questionsById = new Map<string, QuestionRecord>();
   const relatedByTopic = new Map<string, RelatedQuestions>();
+  const ownHlIds = new Map<string, readonly string[]>();
+  const ownObjectives = new Map<string, string>();
+  const hlIdsAccessor = sections && sectionsAccessor(sections.questionHlIds, ownHlIds, NO_IDS);
+  const objectiveAccessor =
+    sections && sectionsAccessor(sections.questionObjective, ownObjectives, '');
   for (const entry of data.questions) {
-    const question: Mutable<QuestionRecord> = withFetchState(entry);
+    const question: Mutable<QuestionRecord> = sections
+      ? withFetchStateWithout(entry, QUESTION_SECTION_FIELDS)
+      : withFetchState(entry);
     const book: BookDraft<P> | undefined = booksById.get(entry.bookId);
     if (book) {
       question.productId = productIdOfBook.get(book.id);
@@ -140,19 +189,11 @@ export function buildContentIndex<P extends BookProductRef>(
       related.ids.push(entry.id);
       (related.bySection[relatedSection] ??= []).push(entry.id);
     }
-    if (sections) {
-      // An accessor, so the block ids loaded later are what every reader sees.
-      const id = entry.id;
-      const own = entry.hlIds;
-      Object.defineProperty(question, 'hlIds', {
-        get: () => sections.questionHlIds(id) ?? own,
-        enumerable: true,
-      });
-      const ownObjective = entry.objective;
-      Object.defineProperty(question, 'objective', {
-        get: () => sections.questionObjective(id) ?? ownObjective,
-        enumerable: true,
-      });
+    if (hlIdsAccessor && objectiveAccessor) {
+      if (entry.hlIds.length > 0) ownHlIds.set(entry.id, entry.hlIds);
+      if (entry.objective !== '') ownObjectives.set(entry.id, entry.objective);
+      Object.defineProperty(question, 'hlIds', hlIdsAccessor);
+      Object.defineProperty(question, 'objective', objectiveAccessor);
     }
     questionsById.set(entry.id, question);
   }
@@ -168,19 +209,21 @@ export function buildContentIndex<P extends BookProductRef>(
     topicsById.set(entry.id, topic);
   }
 
+  // With a sections part, the image details are an accessor, like a question's block ids.
   const figuresById = new Map<string, FigureRecord>();
+  const ownImageInfo = new Map<string, ImageInfo>();
+  const imageInfoAccessor =
+    sections && sectionsAccessor(sections.figureImageInfo, ownImageInfo, NO_IMAGE_INFO);
   for (const entry of data.figures) {
-    const own = entry.imageInfo ?? NO_IMAGE_INFO;
-    const figure = Object.assign(withFetchState(entry), { imageInfo: own });
-    if (sections) {
-      // An accessor, so the image details loaded later are what every reader sees.
-      const id = entry.id;
-      Object.defineProperty(figure, 'imageInfo', {
-        get: () => sections.figureImageInfo(id) ?? own,
-        enumerable: true,
-      });
+    if (imageInfoAccessor) {
+      const figure = withFetchStateWithout(entry, FIGURE_SECTION_FIELDS);
+      if (entry.imageInfo) ownImageInfo.set(entry.id, entry.imageInfo);
+      Object.defineProperty(figure, 'imageInfo', imageInfoAccessor);
+      figuresById.set(entry.id, figure as FigureRecord);
+    } else {
+      const own = entry.imageInfo ?? NO_IMAGE_INFO;
+      figuresById.set(entry.id, Object.assign(withFetchState(entry), { imageInfo: own }));
     }
-    figuresById.set(entry.id, figure);
   }
   const tablesById = new Map<string, TableRecord>();
   for (const entry of data.tables) {
