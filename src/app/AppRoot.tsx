@@ -1,6 +1,7 @@
 /**
  * `AppRoot`: what the application object renders into "app-layout" once the store exists. It
- * hands the store to everything below and shows the layout. On its first mount it calls the page
+ * hands the store to everything below and shows the layout; parts of the first screen that wait
+ * for its first paint (`AfterFirstPaint`) are drawn once it has painted. On its first mount it calls the page
  * entry's `firstMountHook` once and runs the clean-up it gives back when the root unmounts.
  *
  * `AppRootView` is the same root for a caller that provides the store itself (the application
@@ -10,6 +11,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import type { AppStore } from '../core/store/configureStore';
 import { firstMountHook as pageFirstMountHook } from '../shell/entry/firstMountHook';
+import { FirstPaintProvider } from '../ui/widgets/shared/afterFirstPaint';
 import { AppLayoutConnect } from './AppLayout';
 
 export interface AppRootProps {
@@ -27,7 +29,11 @@ export function AppRootView({
     // Once per root, whatever the caller passes later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <AppLayoutConnect />;
+  return (
+    <FirstPaintProvider>
+      <AppLayoutConnect />
+    </FirstPaintProvider>
+  );
 }
 
 export function AppRoot({ store, firstMountHook }: AppRootProps) {

@@ -82,4 +82,29 @@ describe('startVarnex', () => {
     process.off('unhandledRejection', reported);
     expect(reported).toHaveBeenCalledWith(failed, expect.anything());
   });
+
+  it('preloads the application once, which a later start uses; a failed preload is left to it', async () => {
+    const start = vi.fn(() => Promise.resolve());
+    const load = vi.fn(() => Promise.resolve<StartableApplication>({ start }));
+    const startVarnex = createStartVarnex(load, fakeOpener().open);
+    startVarnex.preload();
+    startVarnex.preload();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(start).not.toHaveBeenCalled();
+    startVarnex({ firstName: 'Ada' });
+    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const failed = new Error('offline');
+    const reported = vi.fn();
+    process.on('unhandledRejection', reported);
+    const failing = createStartVarnex(() => Promise.reject(failed), fakeOpener().open);
+    failing.preload();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(reported).not.toHaveBeenCalled();
+    failing({});
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    process.off('unhandledRejection', reported);
+    expect(reported).toHaveBeenCalledWith(failed, expect.anything());
+  });
 });

@@ -3,9 +3,12 @@
  * The application part (the application object and all it pulls in: store, handlers, content
  * index, app root) is loaded on the first call, one turn of the event loop later, so the caller
  * returns first; the first screen's module, when it is known from the address, loads beside it,
- * and so does the user's saved state: each call opens and reads its user's at once and hands it
- * to that user's start. Nothing is returned; a failed start is an unhandled rejection, which the
- * page's rejection reporter logs.
+ * and the start waits for both. The user's saved state loads beside them too: each call opens
+ * and reads its user's at once and hands it to that user's start. Nothing is returned; a failed
+ * start is an unhandled rejection, which the page's rejection reporter logs.
+ *
+ * `startVarnex.preload()` begins that load before a start, where one is likely soon (the native
+ * page with a saved sign-in, while it reads the sign-in's token); a start then finds it under way.
  */
 import type { InitialServerData, LoggedInUser } from '../core/actionPayloads';
 import { appConfig } from '../core/appConfig';
@@ -29,13 +32,23 @@ export type SavedStateOpener = (loggedInUser: LoggedInUser) => OpenedUserState;
 
 export type StartVarnex = (loggedInUser: LoggedInUser, dataFromServer?: InitialServerData) => void;
 
+/** The page's `startVarnex`, and the way to begin its load before the first start. */
+export type PreloadableStartVarnex = StartVarnex & {
+  /** Begins loading the application part; a failure is reported by the start that follows. */
+  readonly preload: () => void;
+};
+
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-// The first screen's module loads beside the application part, not once its route renders.
+// The first screen's module loads beside the application part, not once its route renders, and
+// the start waits for it: the first rendering then draws the frame and the screen together, in
+// one layout, instead of the frame first and the screen a rendering later.
 const loadApplication: ApplicationLoader = () => {
   bindScreenLoaders(screenLoaders);
-  preloadFirstScreen(window.location, appConfig.native);
-  return import('./applicationSetup').then((setup) => setup.configuredApplication());
+  const firstScreen = preloadFirstScreen(window.location, appConfig.native);
+  return Promise.all([import('./applicationSetup'), firstScreen]).then(([setup]) =>
+    setup.configuredApplication(),
+  );
 };
 
 const openSavedState: SavedStateOpener = (user) => openUserState(user.halbrookNumber);
@@ -43,11 +56,18 @@ const openSavedState: SavedStateOpener = (user) => openUserState(user.halbrookNu
 export function createStartVarnex(
   load: ApplicationLoader = loadApplication,
   open: SavedStateOpener = openSavedState,
-): StartVarnex {
+): PreloadableStartVarnex {
   let application: Promise<StartableApplication> | undefined;
-  return (loggedInUser, dataFromServer = {}) => {
+  const loaded = () => (application ??= nextTurn().then(load));
+  const start = (loggedInUser: LoggedInUser, dataFromServer: InitialServerData = {}) => {
     const savedState = open(loggedInUser);
-    application ??= nextTurn().then(load);
-    void application.then((loaded) => loaded.start(loggedInUser, dataFromServer, savedState));
+    void loaded().then((app) => app.start(loggedInUser, dataFromServer, savedState));
   };
+  return Object.assign(start, {
+    preload: () => {
+      loaded().catch(() => {
+        // Reported by the start, which waits on the same load.
+      });
+    },
+  });
 }

@@ -1,10 +1,12 @@
 /**
  * `DashboardPromoCards`: the dashboard's cards in their fixed order. Every card but the New
  * Information Updates card (which reads nothing) sits in an error boundary that leaves it out
- * when it fails to render, so one broken card never takes the dashboard down.
+ * when it fails to render, so one broken card never takes the dashboard down. The last two cards
+ * lie below the first screenful of a start on the dashboard: they are drawn after its first paint.
  */
 import { withErrorBoundary } from '../../ui/widgets/errors/ErrorBoundary';
 import { LayoutGridCell } from '../../ui/widgets/layout/LayoutGrid';
+import { AfterFirstPaint } from '../../ui/widgets/shared/afterFirstPaint';
 import { DashboardAssignmentsCard } from './DashboardAssignmentsCard';
 import { DashboardFlashcardsCard } from './DashboardFlashcardsCard';
 import { DashboardNiuCard } from './DashboardNiuCard';
@@ -29,8 +31,10 @@ export function DashboardPromoCards() {
       <SafeTopicsCard />
       <SafeQuizzesCard />
       <SafeQuestionsCard productId="varnex18" />
-      <SafeFlashcardsCard />
-      <SafeQuestionsCard productId="lmx" />
+      <AfterFirstPaint>
+        <SafeFlashcardsCard />
+        <SafeQuestionsCard productId="lmx" />
+      </AfterFirstPaint>
     </LayoutGridCell>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { InitialServerData, QuizPayload } from '../../core/actionPayloads';
 import { firstCardOf, place, renderDashboard } from './dashboardTestKit';
@@ -273,6 +273,28 @@ describe('DashboardScreen', () => {
     it('does not scroll without a section', () => {
       const { scrollToElement } = renderDashboard();
       expect(scrollToElement).not.toHaveBeenCalled();
+    });
+
+    it('draws a page start on a section below the first screenful whole, and scrolls to it', () => {
+      const { scrollToElement } = renderDashboard({ activeSection: 'flashcards', pageStart: true });
+      expect(scrollToElement).toHaveBeenCalledTimes(1);
+      expect(scrollToElement.mock.calls[0]?.[0]).toBe(cardById('flashcards'));
+      expect(document.querySelector('.dashboard-footer')).not.toBeNull();
+    });
+  });
+
+  describe('a page start on the dashboard', () => {
+    it('draws the first screenful first, and the cards and footer below it after its paint', async () => {
+      renderDashboard({ pageStart: true });
+      expect(document.getElementById('quizzes')).not.toBeNull();
+      expect(document.getElementById('flashcards')).toBeNull();
+      expect(document.querySelector('.dashboard-footer')).toBeNull();
+      await act(
+        () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      );
+      await act(async () => {});
+      expect(cardById('flashcards')).not.toBeNull();
+      expect(document.querySelector('.dashboard-footer')).not.toBeNull();
     });
   });
 

@@ -1,7 +1,8 @@
 /**
  * `DashboardScreen`: the start screen. From the top: the hero, the server's announcements, the
  * greeting with the rating prompt, the web build's invitation banner, the study cards and the web
- * build's footer.
+ * build's footer. On a page start, what lies below the first screenful is drawn after the page's
+ * first paint, unless the address names a section to scroll to.
  *
  * Once shown, the screen scrolls to the element of its main area whose id the address names
  * (`activeSection`); an id that names no element leaves the page where it is. The route builds
@@ -13,6 +14,7 @@ import { AppScreen } from '../../shell/frame/AppScreen';
 import { str, T } from '../../ui/phrases/T';
 import { LayoutGrid, LayoutGridCell, LayoutGridInner } from '../../ui/widgets/layout/LayoutGrid';
 import { PageTitle } from '../../ui/widgets/layout/PageTitle';
+import { AfterFirstPaint, DrawnWhole } from '../../ui/widgets/shared/afterFirstPaint';
 import type { ScrollToElementFunction } from '../../ui/widgets/scrolling/scrollToElement';
 import { DashboardAnnouncements } from './DashboardAnnouncements';
 import { DashboardFooter } from './DashboardFooter';
@@ -55,7 +57,7 @@ export function DashboardScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
+  const screen = (
     <AppScreen ownHeading title={str('dashboard.title')} mainRef={mainRef}>
       <PageTitle phrase="dashboard.pageTitle" />
       <LayoutGrid className="dashboard">
@@ -75,11 +77,15 @@ export function DashboardScreen({
           </LayoutGridCell>
           <WayfoldInvitationBanner invitation={loggedInUser.pendingGroupVarnexInvitation} />
           <DashboardPromoCards />
-          <LayoutGridCell span={12}>
-            <DashboardFooter />
-          </LayoutGridCell>
+          <AfterFirstPaint>
+            <LayoutGridCell span={12}>
+              <DashboardFooter />
+            </LayoutGridCell>
+          </AfterFirstPaint>
         </LayoutGridInner>
       </LayoutGrid>
     </AppScreen>
   );
+  // The section scrolled to on arrival may lie below the first screenful.
+  return activeSection ? <DrawnWhole>{screen}</DrawnWhole> : screen;
 }

@@ -11,12 +11,15 @@ import { AppActionCreators } from '../../core/actions';
 import { makeShellStore, type ShellTestStore } from '../../shell/testing/shellTestKit';
 import { appSelectors } from '../../app/appSelectors';
 import { ScrollToElementContext } from '../../ui/widgets/scrolling/ScrollToElementContext';
+import { FirstPaintProvider } from '../../ui/widgets/shared/afterFirstPaint';
 import { DashboardConnect } from './DashboardConnect';
 
 export interface DashboardFixture {
   readonly user?: LoggedInUser;
   readonly server?: InitialServerData;
   readonly activeSection?: string;
+  /** Drawn as the first screen of a page start, below the app root's first-paint provider. */
+  readonly pageStart?: boolean;
 }
 
 function dashboardStore({ user, server, activeSection }: DashboardFixture = {}): ShellTestStore {
@@ -32,10 +35,11 @@ function dashboardStore({ user, server, activeSection }: DashboardFixture = {}):
 export function renderDashboard(fixture: DashboardFixture = {}) {
   const testStore = dashboardStore(fixture);
   const scrollToElement = vi.fn();
+  const screen = <DashboardConnect />;
   const result = render(
     <Provider store={testStore.store}>
       <ScrollToElementContext.Provider value={scrollToElement}>
-        <DashboardConnect />
+        {fixture.pageStart ? <FirstPaintProvider>{screen}</FirstPaintProvider> : screen}
       </ScrollToElementContext.Provider>
     </Provider>,
   );

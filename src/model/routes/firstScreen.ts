@@ -24,11 +24,14 @@ export function firstScreenOf(location: PageLocation, native: boolean): ScreenNa
   return dashboard ? 'DashboardScreen' : undefined;
 }
 
-/** Starts loading the page's first screen, when it is one loaded ahead; a failure is left to the route. */
-export function preloadFirstScreen(location: PageLocation, native: boolean): void {
+/**
+ * Starts loading the page's first screen, when it is one loaded ahead; settles when it is in or
+ * has failed (a failure is left to the route) and at once for any other screen.
+ */
+export function preloadFirstScreen(location: PageLocation, native: boolean): Promise<unknown> {
   const name = firstScreenOf(location, native);
-  if (name === undefined) return;
-  preloadScreen(name).catch(() => {
+  if (name === undefined) return Promise.resolve();
+  return preloadScreen(name).catch(() => {
     // The route's own load tries again and reports what fails.
   });
 }
