@@ -85,6 +85,38 @@ describe('runNativeStartStep', () => {
     },
   );
 
+  it.each([
+    ['a saved record', () => true, 1],
+    ['no saved record', () => false, 0],
+    [
+      'an unreadable store',
+      () => {
+        throw new Error('denied');
+      },
+      0,
+    ],
+  ])(
+    'with %s, preloads the application while the sign-in is read (%i)',
+    async (_case, has, times) => {
+      let read!: (user: LoggedInUser | undefined) => void;
+      const preloadApplication = vi.fn();
+      const step = runNativeStartStep({
+        document,
+        getSavedLoggedInUser: () => new Promise((resolve) => (read = resolve)),
+        hasSavedLoggedInUser: has,
+        preloadApplication,
+        startVarnex: vi.fn(),
+        shell: splashShell().shell,
+        loadLoginForm: () => Promise.resolve<ShowLoginForm>(() => () => {}),
+      });
+      await vi.waitFor(() => expect(read).toBeDefined());
+      expect(preloadApplication).toHaveBeenCalledTimes(times);
+      read(times > 0 ? ada : undefined);
+      await step;
+      expect(preloadApplication).toHaveBeenCalledTimes(times);
+    },
+  );
+
   it('keeps the loading frame until the sign-in form’s code is there', async () => {
     showNativeLoadingFrame(document);
     let arrive!: (show: ShowLoginForm) => void;

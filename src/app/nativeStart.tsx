@@ -5,7 +5,9 @@
  *
  * Before that, as soon as the document is there, the page paints the loading frame where its
  * splash block was (`showNativeLoadingFrame`), so it shows something while the saved sign-in is
- * read; the page root keeps its "loading" class until a user is known.
+ * read; the page root keeps its "loading" class until a user is known. When a signed-in user's
+ * record is kept on the device, the application part starts loading at once, while the
+ * sign-in's token is read; a page that shows the sign-in form loads none of it.
  *
  * Starting with a user takes the "loading" class off the page root, replaces the page body with
  * the elements "app-layout" (holding the loading frame until the application draws) and
@@ -31,6 +33,10 @@ export type ShowLoginForm = (
 export interface NativeStartDependencies {
   readonly document: Document;
   readonly getSavedLoggedInUser: () => Promise<LoggedInUser | undefined>;
+  /** Whether a saved user's record is there, read at once (a start with it is likely). */
+  readonly hasSavedLoggedInUser?: () => boolean;
+  /** Begins loading the application part ahead of `startVarnex`. */
+  readonly preloadApplication?: () => void;
   readonly startVarnex: StartVarnex;
   readonly shell: Pick<ShellBridge, 'splashScreen'>;
   /** Loads the sign-in form's code; called only when the form is to be shown. */
@@ -76,6 +82,14 @@ export async function runNativeStartStep(deps: NativeStartDependencies): Promise
     showLoadingFrame(doc);
     deps.startVarnex(user, {});
   };
+
+  let likelySaved = false;
+  try {
+    likelySaved = deps.hasSavedLoggedInUser?.() ?? false;
+  } catch {
+    // The read below decides.
+  }
+  if (likelySaved) deps.preloadApplication?.();
 
   let saved: LoggedInUser | undefined;
   try {

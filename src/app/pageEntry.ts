@@ -36,6 +36,7 @@ export interface PageEntryOptions {
   readonly shell?: ShellBridge;
   readonly startVarnex?: StartVarnex;
   readonly getSavedLoggedInUser?: () => Promise<LoggedInUser | undefined>;
+  readonly hasSavedLoggedInUser?: () => boolean;
   readonly reportError?: (error: unknown) => void;
 }
 
@@ -62,7 +63,8 @@ export function installPageEntry(options: PageEntryOptions = {}): Promise<void> 
     reportError(event.reason);
   });
 
-  const startVarnex = options.startVarnex ?? createStartVarnex();
+  const startVarnex: StartVarnex & { readonly preload?: () => void } =
+    options.startVarnex ?? createStartVarnex();
   const globals = view as unknown as PageGlobals;
   globals.startVarnex = startVarnex;
   globals.ensureEulaIsAccepted = () => ensureEulaIsAccepted(doc);
@@ -75,7 +77,9 @@ export function installPageEntry(options: PageEntryOptions = {}): Promise<void> 
     return runNativeStartStep({
       document: doc,
       getSavedLoggedInUser: options.getSavedLoggedInUser ?? sessionService.getSavedLoggedInUser,
+      hasSavedLoggedInUser: options.hasSavedLoggedInUser ?? sessionService.hasSavedLoggedInUser,
       startVarnex,
+      preloadApplication: startVarnex.preload,
       shell,
     });
   });

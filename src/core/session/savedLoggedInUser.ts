@@ -64,6 +64,14 @@ export class SavedLoggedInUser {
     return token === undefined ? user : { ...user, authToken: token };
   }
 
+  /**
+   * Whether a readable record is saved, read at once: a start with a saved user is likely to
+   * follow (its token is read without waiting, too, by `load`).
+   */
+  hasRecord(): boolean {
+    return this.#readRecord() !== undefined;
+  }
+
   /** Forgets the record and the token. */
   async remove(): Promise<void> {
     try {

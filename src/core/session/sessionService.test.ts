@@ -184,6 +184,16 @@ describe('NativeSessionService', () => {
       if (saved !== undefined) storage.setItem(SAVED_USER_KEY, saved);
 
       await expect(service.getSavedLoggedInUser()).resolves.toBeUndefined();
+      expect(service.hasSavedLoggedInUser()).toBe(false);
+    });
+
+    it('tells at once that a record is kept, from sign-in to sign-out', async () => {
+      const { service } = makeService();
+      expect(service.hasSavedLoggedInUser()).toBe(false);
+      await service.logIn('ada', 'secret');
+      expect(service.hasSavedLoggedInUser()).toBe(true);
+      await service.logOut();
+      expect(service.hasSavedLoggedInUser()).toBe(false);
     });
 
     it('moves a token saved inside the record to the credential store', async () => {

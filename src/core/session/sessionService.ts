@@ -150,6 +150,9 @@ export class NativeSessionService {
 
   getSavedLoggedInUser = (): Promise<LoggedInUser | undefined> => this.#saved.load();
 
+  /** Whether a signed-in user's record is kept on the device (its token is not looked at). */
+  hasSavedLoggedInUser = (): boolean => this.#saved.hasRecord();
+
   /** Sends the queued revocations; failures keep them queued and are not reported. */
   revokeQueuedTokens = (): Promise<void> =>
     this.#revocations.flush().catch((error: unknown) => {
@@ -256,6 +259,8 @@ export const sessionService = Object.freeze({
   /** Native builds: the user kept on the device, with its token, or absent. */
   getSavedLoggedInUser: (): Promise<LoggedInUser | undefined> =>
     getNativeSessionService().getSavedLoggedInUser(),
+  /** Native builds: whether a signed-in user's record is kept on the device, read at once. */
+  hasSavedLoggedInUser: (): boolean => getNativeSessionService().hasSavedLoggedInUser(),
   /** Leaves the app signed out. */
   logOut: (): Promise<void> | void => getSessionService().logOut(),
 });
