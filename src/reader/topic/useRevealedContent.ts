@@ -23,43 +23,17 @@ import {
   type MutableRefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { afterNextPaint } from '../../ui/widgets/shared/afterNextPaint';
 import { revealUpTo, type RevealedContent } from './revealedContent';
 
 export const FIRST_PIECE_WEIGHT = 80;
 const NEXT_PIECE_WEIGHT = 200;
-/** How long a piece waits for a frame before it is drawn anyway. */
-export const HIDDEN_PAGE_PIECE_MS = 100;
 
 /** Where the chapter view leaves its `revealAll` for the chapter's scroll. */
 type ChapterRevealRef = MutableRefObject<(() => void) | undefined>;
 
 const ChapterRevealContext = createContext<ChapterRevealRef | undefined>(undefined);
 export const ChapterRevealProvider = ChapterRevealContext.Provider;
-
-/** Runs `run` after the next frame is shown; gives the function that cancels it. */
-function afterNextPaint(run: () => void): () => void {
-  let frame: number | undefined;
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const fallback = setTimeout(go, HIDDEN_PAGE_PIECE_MS);
-  function go() {
-    cancel();
-    run();
-  }
-  function cancel() {
-    clearTimeout(fallback);
-    clearTimeout(task);
-    if (frame !== undefined && typeof cancelAnimationFrame === 'function') {
-      cancelAnimationFrame(frame);
-    }
-  }
-  if (typeof requestAnimationFrame === 'function') {
-    frame = requestAnimationFrame(() => {
-      frame = undefined;
-      task = setTimeout(go, 0);
-    });
-  }
-  return cancel;
-}
 
 export interface RevealedContentState<N> extends RevealedContent<N> {
   /** Draws the whole tree with the next rendering. */

@@ -9,7 +9,7 @@ import { getContentLoader } from '../../../core/content/contentLoader';
 import { bindRouteLinks } from '../../../model/routes/appRoutes';
 import { makeShellStore, type ShellTestStore } from '../../../shell/testing/shellTestKit';
 import { readContentDocument } from '../../../model/testing/generatedContent';
-import { HIDDEN_PAGE_PIECE_MS } from '../useRevealedContent';
+import { HIDDEN_PAGE_FRAME_MS } from '../../../ui/widgets/shared/afterNextPaint';
 
 export interface ReaderPage {
   readonly shell: ShellTestStore;
@@ -109,7 +109,7 @@ const CHAPTER_BEING_DRAWN = 'article.topic-content[aria-busy="true"]';
 export function drawWholeChapter(): void {
   for (let piece = 0; piece < 1000 && document.querySelector(CHAPTER_BEING_DRAWN); piece += 1) {
     act(() => {
-      vi.advanceTimersByTime(HIDDEN_PAGE_PIECE_MS);
+      vi.advanceTimersByTime(HIDDEN_PAGE_FRAME_MS);
     });
   }
   expect(document.querySelector(CHAPTER_BEING_DRAWN)).toBeNull();
