@@ -47,6 +47,10 @@ const signInForm = fromRoot('src/shell/entry/showNativeLoginForm.tsx');
 const dashboard = fromRoot('src/home/dashboard/DashboardConnect.tsx');
 // The two start-up chunks that run almost whole as the page starts: compiled as they stream in.
 const eagerlyCompiled = ['application', reactDomChunk.name];
+// What the native page fetches from its first lines: the application part, and its two scripts,
+// which the entry waits for. (Preloading the dashboard's chunks as well delayed the entry more
+// than it gained: they load in time with the start.)
+const nativePreloads = { chunks: ['application'], scripts: ['cordova.js', 'setNativeApp.js'] };
 
 const startChunks = (native: boolean) => ({
   debugName: 'start-chunks',
@@ -85,6 +89,7 @@ export default defineConfig(({ command, mode }) => {
             ...readNativeBuildSettings(loadEnv(mode, root, 'VITE_')),
             contentDir: resolve(root, 'www/content'),
           }),
+          ...(native ? [preloadApplicationPlugin(nativePreloads)] : []),
           compileHintsPlugin(eagerlyCompiled),
           // The packaged content is read from the device, never sent compressed.
           precompressPlugin(['content', 'figure-images']),

@@ -1,7 +1,8 @@
-// What each start loads: the native sign-in form's code only when the form is shown (and no
-// application code for it), a signed-in start and the web build never; the dashboard's own chunk
-// only where the dashboard is the first screen. Read from the page's resource timing, which lists
-// a script also when it came from the cache.
+// What each start loads: the native sign-in form's code only when the form is shown (the page
+// fetches the application part from its first lines, but the form runs none of it), a signed-in
+// start and the web build never; the dashboard's own chunk only where the dashboard is the first
+// screen. Read from the page's resource timing, which lists a script also when it came from the
+// cache.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { describeInBrowser, e2e, finishScenario, newContext, sharedBrowser } from './harness';
@@ -22,7 +23,7 @@ async function loadedScripts(page: Page): Promise<string[]> {
 const SIGN_IN_FORM = 'showNativeLoginForm';
 
 describeInBrowser('what a start loads', () => {
-  it('loads the native sign-in form without application code, and a saved sign-in never loads it', async () => {
+  it('shows the native sign-in form without running application code, and a saved sign-in never loads the form', async () => {
     const context = await newContext(browser());
     try {
       const host = await serveNativeHost(context);
@@ -31,7 +32,10 @@ describeInBrowser('what a start loads', () => {
       await page.locator('.native-app-login-form').waitFor();
       const forForm = await loadedScripts(page);
       expect(forForm).toContain(SIGN_IN_FORM);
-      expect(forForm).not.toContain('application');
+      expect(forForm).not.toContain('dashboard');
+      // Fetched ahead, not run: no application object, nothing drawn in an app layout.
+      expect(await page.evaluate(() => 'VarnexApplication' in window)).toBe(false);
+      expect(await page.locator('#app-layout').count()).toBe(0);
 
       await page.getByLabel('Username').fill(e2e.user.username);
       await page.getByLabel('Password').fill(e2e.user.password);

@@ -7,7 +7,8 @@
  * splash block was (`showNativeLoadingFrame`), so it shows something while the saved sign-in is
  * read; the page root keeps its "loading" class until a user is known. When a signed-in user's
  * record is kept on the device, the application part starts loading at once, while the
- * sign-in's token is read; a page that shows the sign-in form loads none of it.
+ * sign-in's token is read; a page that shows the sign-in form runs none of it (the page has
+ * fetched its code ahead, for the start that follows the sign-in).
  *
  * Starting with a user takes the "loading" class off the page root, replaces the page body with
  * the elements "app-layout" (holding the loading frame until the application draws) and
