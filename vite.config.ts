@@ -45,8 +45,9 @@ const fromRoot = (path: string) => resolve(import.meta.dirname, path);
 const applicationPart = fromRoot('src/app/applicationSetup.ts');
 const signInForm = fromRoot('src/shell/entry/showNativeLoginForm.tsx');
 const dashboard = fromRoot('src/home/dashboard/DashboardConnect.tsx');
-// The two start-up chunks that run almost whole as the page starts: compiled as they stream in.
-const eagerlyCompiled = ['application', reactDomChunk.name];
+// The start-up code, which runs almost whole as the page starts, is compiled as it streams in:
+// the static graphs of the application part and of the dashboard, the usual first screen.
+const eagerlyCompiled = ['application', 'dashboard'];
 // What the native page fetches from its first lines: the application part, and its two scripts,
 // which the entry waits for. (Preloading the dashboard's chunks as well delayed the entry more
 // than it gained: they load in time with the start.)

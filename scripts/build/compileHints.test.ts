@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { addCompileHints, COMPILE_HINT, type HintedOutput } from './compileHints';
+import { addCompileHints, COMPILE_HINT, startGraphChunks, type HintedOutput } from './compileHints';
 
 const chunk = (name: string, withMap = true): [string, HintedOutput] => [
   `${name}-h.js`,
@@ -62,5 +62,31 @@ describe('compile hints on the start-up chunks', () => {
     expect(() => addCompileHints(Object.fromEntries([chunk('application')]), ['reactDom'])).toThrow(
       'no chunk named "reactDom"',
     );
+  });
+});
+
+describe('the chunks that get the hint', () => {
+  const chunk = (name: string, imports: readonly string[] = [], isEntry = false) =>
+    [
+      `${name}.js`,
+      { type: 'chunk' as const, name, fileName: `${name}.js`, imports, isEntry },
+    ] as const;
+
+  it('are the static graphs of the roots, without what the entry loads', () => {
+    const bundle = Object.fromEntries([
+      chunk('index', ['runtime.js'], true),
+      chunk('runtime'),
+      chunk('application', ['reactDom.js', 'runtime.js']),
+      chunk('reactDom'),
+      chunk('dashboard', ['application.js', 'pie.js']),
+      chunk('pie'),
+      chunk('settings', ['application.js']),
+    ]);
+    expect(startGraphChunks(bundle, ['application', 'dashboard'])).toEqual([
+      'application',
+      'reactDom',
+      'dashboard',
+      'pie',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * Compile hints for the start-up chunks that run almost whole as the page starts (the
- * application part and React's renderer). A file that begins with the comment
+ * Compile hints for the start-up chunks, which run almost whole as the page starts: the static
+ * graphs of the application part and of the first screen's module. A file that begins with the comment
  * "//# allFunctionsCalledOnLoad" has all its functions compiled as it streams in, on a background
  * thread of the browser, instead of each on the main thread at its first call; the start then
  * spends less of its main thread compiling. Browsers without the hint read it as a comment.
@@ -9,6 +9,7 @@
  * chunk's source map moves down one line with it.
  */
 import type { Plugin } from 'vite';
+import { startPreloads, type PreloadChunk } from './preloadApplication';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -56,13 +57,25 @@ export function addCompileHints(
   return hinted;
 }
 
-export function compileHintsPlugin(chunkNames: readonly string[]): Plugin {
+/** The chunks of the named chunks' static graphs, without what the entries load. */
+export function startGraphChunks(
+  bundle: Readonly<Record<string, PreloadChunk | { readonly type: 'asset' }>>,
+  roots: readonly string[],
+): string[] {
+  return startPreloads(bundle, { chunks: roots }).modules.map(
+    (file) => (bundle[file] as PreloadChunk).name,
+  );
+}
+
+/** Hints the chunks of the roots' static graphs (see `startGraphChunks`). */
+export function compileHintsPlugin(roots: readonly string[]): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const chunkNames = startGraphChunks(bundle as never, roots);
         addCompileHints(bundle as unknown as Record<string, HintedOutput>, chunkNames);
       },
     },
