@@ -81,7 +81,12 @@ export function createResponsesSelectors(content: ResponsesContent) {
     }
     return list;
   };
-  const questionById = new Map(content.questionList.map((question) => [question.id, question]));
+  // Made on the first filtered list, not as the application loads.
+  let questionById: ReadonlyMap<string, QuestionRecord> | undefined;
+  const questionOf = (id: string): QuestionRecord | undefined => {
+    questionById ??= new Map(content.questionList.map((question) => [question.id, question]));
+    return questionById.get(id);
+  };
   const questionsOfSet = weakMapMemoize((productId: string): readonly string[] =>
     idsOf(content.questionList.filter((question) => question.productId === productId)),
   );
@@ -128,7 +133,7 @@ export function createResponsesSelectors(content: ResponsesContent) {
         );
         const records: QuestionRecord[] = [];
         for (const id of kept) {
-          const record = questionById.get(id);
+          const record = questionOf(id);
           if (record) records.push(record);
         }
         return records.length === 0 ? noQuestions : records;

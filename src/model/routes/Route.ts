@@ -6,7 +6,7 @@
  * so `route.getPath` can be handed on as a plain link builder.
  */
 import type { ComponentType } from 'react';
-import { compile } from 'path-to-regexp';
+import { compile, type PathFunction } from 'path-to-regexp';
 import type { ParamRecord } from '../contentParamUtils';
 
 export type AppSection =
@@ -70,7 +70,7 @@ function newRouteId(): string {
 export class Route {
   readonly id: string;
   readonly path: string;
-  readonly baseGetPath: (params?: RouteParams) => string;
+  #baseGetPath: PathFunction<RouteParams> | undefined;
   readonly component: ComponentType;
   readonly appSection: AppSection;
   readonly mapParams: ParamsCompletion | undefined;
@@ -81,13 +81,21 @@ export class Route {
   constructor(path: string, options: RouteOptions, links: RouteLinks) {
     this.id = newRouteId();
     this.path = path;
-    this.baseGetPath = compile<RouteParams>(path, { encode: encodeURIComponent });
     this.component = options.component;
     this.appSection = options.appSection;
     this.mapParams = options.mapParams;
     this.customGetComponentKey = options.getComponentKey;
     this.navigateToPath = links.navigate;
     this.createHref = links.createHref;
+  }
+
+  /**
+   * The path builder of the pattern, compiled when first used: the table makes every route as
+   * the application loads, and most are never linked to in a session.
+   */
+  get baseGetPath(): (params?: RouteParams) => string {
+    this.#baseGetPath ??= compile<RouteParams>(this.path, { encode: encodeURIComponent });
+    return this.#baseGetPath;
   }
 
   /** The router's result for a match; every route gives one, so the first match wins. */

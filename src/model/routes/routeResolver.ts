@@ -91,14 +91,20 @@ export function routeAddressOf(
 }
 
 export function createRouteResolver(config: RouteResolverConfig): RouteResolver {
-  const matchers: readonly (readonly [Route, MatchFunction<MatchedParams>])[] = config.routes.map(
-    (route) => [route, match<MatchedParams>(route.path, { decode: decodeParam, sensitive: true })],
-  );
+  // Each pattern is compiled the first time an address reaches it in table order, so a start
+  // compiles the patterns up to its own route's, not the whole table.
+  const { routes } = config;
+  const matchers: MatchFunction<MatchedParams>[] = [];
+  const matcherAt = (index: number): MatchFunction<MatchedParams> =>
+    (matchers[index] ??= match<MatchedParams>((routes[index] as Route).path, {
+      decode: decodeParam,
+      sensitive: true,
+    }));
 
   const matchRoute = (path: string): PathMatch | undefined => {
-    for (const [route, matcher] of matchers) {
-      const found = matcher(path);
-      if (found) return { route, params: { ...found.params } };
+    for (let index = 0; index < routes.length; index += 1) {
+      const found = matcherAt(index)(path);
+      if (found) return { route: routes[index] as Route, params: { ...found.params } };
     }
     return undefined;
   };
