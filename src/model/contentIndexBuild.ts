@@ -16,7 +16,7 @@ import { buildNewInfoUpdatesRecord, type NewInfoUpdatesRecord } from './niuRecor
 import type { BookProductRef, BookRecord, TocNode } from './records/bookRecords';
 import type { FigureRecord, ImageInfo, TableRecord, VideoRecord } from './records/figureRecords';
 import type { FirstContentIndexData } from './records/generatedData';
-import type { QuestionRecord } from './records/questionRecords';
+import type { QuestionEntry, QuestionRecord } from './records/questionRecords';
 import type { TopicRecord } from './records/topicRecords';
 
 export interface ContentIndex<P extends BookProductRef = BookProductRef> {
@@ -85,25 +85,6 @@ function withFetchState<E extends object>(
 }
 
 /**
- * Like `withFetchState`, leaving out the named fields, which the caller adds as accessors: a
- * field added once is a plain step from one shape to the next, whereas turning a copied field
- * into an accessor changes the record's shape for each record apart, which is slow to make and
- * slows every later read of the record.
- */
-function withFetchStateWithout<E extends object>(
-  entry: E,
-  left: readonly string[],
-): E & { fetchStatus: FetchStatus; loaded: boolean } {
-  const record: Record<string, unknown> = {};
-  for (const key of Object.keys(entry)) {
-    if (!left.includes(key)) record[key] = (entry as Record<string, unknown>)[key];
-  }
-  record.fetchStatus = FetchStatus.NotLoaded;
-  record.loaded = false;
-  return record as E & { fetchStatus: FetchStatus; loaded: boolean };
-}
-
-/**
  * An accessor that gives the sections part's value of the record's id once it is loaded and the
  * record's own value before. One descriptor serves every record (it reads the id from the record
  * it is read on), so the records share their shape; own values are kept only where they are not
@@ -122,8 +103,45 @@ function sectionsAccessor<T>(
   };
 }
 
-const QUESTION_SECTION_FIELDS: readonly string[] = ['hlIds', 'objective'];
-const FIGURE_SECTION_FIELDS: readonly string[] = ['imageInfo'];
+/*
+ * The records of a build with a sections part, without the fields that part gives, which the
+ * caller adds as accessors. Left out rather than copied and turned into accessors: a field added
+ * once is a plain step from one shape to the next, whereas turning a copied field into an
+ * accessor changes each record's shape apart, which is slow to make and slows every later read.
+ * Field by field in the data's order rather than by a walk over the entry's keys: the index is
+ * built as the application loads, before any of this code is optimised, and there the walk took
+ * most of the time of the questions' loop.
+ */
+function questionWithoutSectionFields(entry: QuestionEntry): Mutable<QuestionRecord> {
+  const record = {
+    id: entry.id,
+    number: entry.number,
+    bookId: entry.bookId,
+    prevQuestionId: entry.prevQuestionId,
+    nextQuestionId: entry.nextQuestionId,
+  } as Mutable<QuestionRecord>;
+  if (entry.relatedSection !== undefined) record.relatedSection = entry.relatedSection;
+  record.hvc = entry.hvc;
+  record.hospitalist = entry.hospitalist;
+  record.correctAnswer = entry.correctAnswer;
+  if (entry.invalidated !== undefined) record.invalidated = entry.invalidated;
+  record.fetchStatus = FetchStatus.NotLoaded;
+  record.loaded = false;
+  return record;
+}
+
+function figureWithoutImageInfo(
+  entry: FirstContentIndexData['figures'][number],
+): Mutable<FigureRecord> {
+  const record = {
+    id: entry.id,
+    number: entry.number,
+    bookId: entry.bookId,
+  } as Mutable<FigureRecord>;
+  record.fetchStatus = FetchStatus.NotLoaded;
+  record.loaded = false;
+  return record;
+}
 
 /** Sorted copy by `number`; the sort is stable, so equal numbers keep their order. */
 function byNumber<T extends { readonly number: number }>(records: Iterable<T>): T[] {
@@ -168,7 +186,7 @@ export function buildContentIndex<P extends BookProductRef>(
     sections && sectionsAccessor(sections.questionObjective, ownObjectives, '');
   for (const entry of data.questions) {
     const question: Mutable<QuestionRecord> = sections
-      ? withFetchStateWithout(entry, QUESTION_SECTION_FIELDS)
+      ? questionWithoutSectionFields(entry)
       : withFetchState(entry);
     const book: BookDraft<P> | undefined = booksById.get(entry.bookId);
     if (book) {
@@ -216,10 +234,10 @@ export function buildContentIndex<P extends BookProductRef>(
     sections && sectionsAccessor(sections.figureImageInfo, ownImageInfo, NO_IMAGE_INFO);
   for (const entry of data.figures) {
     if (imageInfoAccessor) {
-      const figure = withFetchStateWithout(entry, FIGURE_SECTION_FIELDS);
+      const figure = figureWithoutImageInfo(entry);
       if (entry.imageInfo) ownImageInfo.set(entry.id, entry.imageInfo);
       Object.defineProperty(figure, 'imageInfo', imageInfoAccessor);
-      figuresById.set(entry.id, figure as FigureRecord);
+      figuresById.set(entry.id, figure);
     } else {
       const own = entry.imageInfo ?? NO_IMAGE_INFO;
       figuresById.set(entry.id, Object.assign(withFetchState(entry), { imageInfo: own }));
