@@ -75,14 +75,20 @@ const FIGURES: readonly { key: Figure; label: string; unit: 'KB' | 'ms' }[] = [
 ];
 type Sample = Partial<Record<Figure, number>>;
 
-// In the page before any of its scripts: the paint watcher and the input-event clock.
+// In the page before any of its scripts: the paint watcher and the input-event clock. A mark is
+// reported to the bench through a binding as it is taken, so waiting for it runs nothing in the
+// page: polling for it from here would put the driver's own page script (several milliseconds of
+// compiling and running) into the page's main thread in the middle of the start.
 const PAGE_PROBE = `
 (() => {
   const marks = (window.__benchMarks = {});
   const afterPaint = (key) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => { marks[key] = performance.now(); };
+      channel.port1.onmessage = () => {
+        marks[key] = performance.now();
+        window.__benchReport(key, marks[key]);
+      };
       channel.port2.postMessage(null);
     });
   window.__benchWatch = (key, selector) => {
@@ -108,7 +114,26 @@ interface Marks {
   readonly [key: string]: number | undefined;
 }
 
+/** The marks each page has reported, and who waits for which. */
+const reports = new WeakMap<
+  Page,
+  { readonly taken: Map<string, number>; readonly waiting: Map<string, (at: number) => void> }
+>();
+
+async function reportMarks(page: Page): Promise<void> {
+  const report = {
+    taken: new Map<string, number>(),
+    waiting: new Map<string, (at: number) => void>(),
+  };
+  reports.set(page, report);
+  await page.exposeBinding('__benchReport', (_source, key: string, at: number) => {
+    report.taken.set(key, at);
+    report.waiting.get(key)?.(at);
+  });
+}
+
 async function watch(page: Page, key: string, selector: string): Promise<void> {
+  reports.get(page)?.taken.delete(key);
   await page.evaluate(
     ([k, s]) =>
       (window as unknown as { __benchWatch(k: string, s: string): void }).__benchWatch(k, s),
@@ -117,12 +142,21 @@ async function watch(page: Page, key: string, selector: string): Promise<void> {
 }
 
 async function mark(page: Page, key: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (k) => (window as unknown as { __benchMarks: Marks }).__benchMarks[k],
-    key,
-    { timeout: STEP_TIMEOUT_MS },
-  );
-  return (await handle.jsonValue()) as number;
+  const report = reports.get(page);
+  if (!report) throw new Error('The page reports no marks');
+  const taken = report.taken.get(key);
+  if (taken !== undefined) return taken;
+  return new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      report.waiting.delete(key);
+      reject(new Error(`No "${key}" mark within ${STEP_TIMEOUT_MS} ms`));
+    }, STEP_TIMEOUT_MS);
+    report.waiting.set(key, (at) => {
+      clearTimeout(timer);
+      report.waiting.delete(key);
+      resolve(at);
+    });
+  });
 }
 
 async function marks(page: Page): Promise<Marks> {
@@ -159,6 +193,7 @@ async function countingPage(context: BrowserContext): Promise<{ page: Page; byte
       done: event.timestamp,
     });
   });
+  await reportMarks(page);
   await page.addInitScript(PAGE_PROBE);
   const bytes = () => {
     if (LIST_REQUESTS) {
