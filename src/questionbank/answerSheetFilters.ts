@@ -79,6 +79,11 @@ export interface ListedQuestion {
 
 const SET_BOOK_ID = /^(lmx|x\d+)$/;
 
+/** Whether the id names a whole question set ("lmx", "x" + digits) rather than one book. */
+export function isQuestionSetBookId(id: string): boolean {
+  return SET_BOOK_ID.test(id);
+}
+
 /**
  * The questions of a book, or of a whole question set for "lmx" and "x" + digits (every book of
  * the set, whose ids begin with the set id and "_"). The list keeps the order of `questionList`,
@@ -88,7 +93,7 @@ export function questionsOfBookOrProduct<Q extends ListedQuestion>(
   questionList: readonly Q[],
   id: string,
 ): Q[] {
-  if (SET_BOOK_ID.test(id)) {
+  if (isQuestionSetBookId(id)) {
     const prefix = `${id}_`;
     return questionList.filter((question) => question.bookId.startsWith(prefix));
   }

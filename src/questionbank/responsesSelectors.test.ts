@@ -165,8 +165,11 @@ describe('responsesSelectors', () => {
       const lmx = responsesSelectors.getQuestionsOfBookOrProduct(state)('lmx');
       expect(lmx.length).toBe(questionList.filter((q) => q.bookId.startsWith('lmx_')).length);
       expect(new Set(lmx.map((q) => q.bookId)).size).toBe(11);
+      // Every one of the book's questions, in the list's order, and nothing for an unknown book.
       const cv = responsesSelectors.getBookQuestions(state)('cv');
-      expect(cv.every((q) => q.bookId === 'cv')).toBe(true);
+      expect(cv).toEqual(questionList.filter((q) => q.bookId === 'cv'));
+      expect(cv.length).toBeGreaterThan(0);
+      expect(responsesSelectors.getBookQuestions(state)('zz')).toEqual([]);
     });
 
     it('counts the whole main set as incomplete for a new user', () => {

@@ -18,6 +18,7 @@ import type { QuestionRecord } from '../model/records/questionRecords';
 import {
   filterQuestionIds,
   questionResultBreadcrumbs,
+  isQuestionSetBookId,
   questionsOfBookOrProduct,
 } from './answerSheetFilters';
 import { countProgress } from './countProgress';
@@ -70,12 +71,29 @@ const idsOf = (questions: readonly { readonly id: string }[]): string[] =>
   questions.map((question) => question.id);
 
 export function createResponsesSelectors(content: ResponsesContent) {
-  // The content never changes while the program runs, so the lists are kept for good.
+  // The content never changes while the program runs, so the lists are kept for good. A book's
+  // list comes from one pass over all the questions that sorts them by book (a screen showing
+  // every book's progress would otherwise walk them once per book); a set's from a walk of its own.
   const listsById = new Map<string, readonly QuestionRecord[]>();
+  let byBook: ReadonlyMap<string, QuestionRecord[]> | undefined;
+  const booksQuestions = (): ReadonlyMap<string, QuestionRecord[]> => {
+    if (byBook === undefined) {
+      const lists = new Map<string, QuestionRecord[]>();
+      for (const question of content.questionList) {
+        const list = lists.get(question.bookId);
+        if (list) list.push(question);
+        else lists.set(question.bookId, [question]);
+      }
+      byBook = lists;
+    }
+    return byBook;
+  };
   const questionsOf = (id: string): readonly QuestionRecord[] => {
     let list = listsById.get(id);
     if (list === undefined) {
-      const found = questionsOfBookOrProduct(content.questionList, id);
+      const found = isQuestionSetBookId(id)
+        ? questionsOfBookOrProduct(content.questionList, id)
+        : (booksQuestions().get(id) ?? []);
       list = found.length === 0 ? noQuestions : Object.freeze(found);
       listsById.set(id, list);
     }
