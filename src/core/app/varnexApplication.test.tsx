@@ -124,6 +124,29 @@ describe('VarnexApplication in the web build', () => {
     application.unmountApp();
   });
 
+  it('issues the first requests once the first rendering is on the page, not before', async () => {
+    const { app: application, types } = makeTestApplication({ native: false });
+    await application.start(user, {});
+    expect(types()).toContain('START_APP');
+    expect(types()).not.toContain('LOAD_LIVE_PEER_COMPARISON');
+
+    await flush();
+    expect(document.querySelector('.app-root')).not.toBeNull();
+    expect(types().filter((type) => type === 'LOAD_LIVE_PEER_COMPARISON')).toHaveLength(1);
+    application.unmountApp();
+  });
+
+  it('still issues them, once, when the page has no layout to render into', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    document.getElementById(APP_LAYOUT_ID)?.remove();
+    const { app: application, types } = makeTestApplication({ native: false });
+    await application.start(user, {});
+    await flush();
+
+    expect(logged).toHaveBeenCalled();
+    expect(types().filter((type) => type === 'LOAD_LIVE_PEER_COMPARISON')).toHaveLength(1);
+  });
+
   it('replaces the app with the session-expired view, whose button signs out', async () => {
     const { app: application, logOutCalls } = makeTestApplication({ native: false });
     await application.start(user, {});

@@ -2,7 +2,9 @@
  * The running application: it takes the signed-in user from the page entry, opens the user's
  * saved state (or takes it opened and read ahead by `startVarnex`, when it is that member's),
  * builds the store and feeds it the start actions in their fixed order, starts the
- * router, renders the app root into "app-layout" and issues the first requests.
+ * router, renders the app root into "app-layout" and issues the first requests once that first
+ * rendering is on the page (so their work does not delay it; a rendering that never lands holds
+ * them back a second at most).
  *
  * The start actions: INITIALIZE_LOGGED_IN_USER, INITIALIZE_APP_FROM_LOCAL_STORAGE (when a snapshot
  * is saved; once more in the rescue), INITIALIZE_APP_FROM_SERVER (web build only), START_APP; then
@@ -15,7 +17,7 @@
  * gives its route table, app root and session-expired view through `configure`, since the core
  * imports nothing of the shell.
  */
-import { startTransition, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, type ComponentType, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { InitialServerData, LoggedInUser } from '../actionPayloads';
@@ -49,6 +51,15 @@ import { connectRouter, type AppRouteResolver } from './appRouter';
 import { AppRootPlaceholder, NotAuthorizedPlaceholder } from './placeholderViews';
 
 export const APP_LAYOUT_ID = 'app-layout';
+
+/** The longest the first requests wait for the first rendering to land. */
+const FIRST_RENDER_WAIT_MS = 1000;
+
+/** Calls `onCommit` once its first rendering is on the page. */
+function OnFirstCommit({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
+  useEffect(onCommit, [onCommit]);
+  return children;
+}
 
 /** What route links need of the running application (the route table binds its links to it). */
 interface RouteLinkConnection {
@@ -153,11 +164,18 @@ export class VarnexApplication {
     this.setAnalytics();
     await this.startStore(savedState);
     this.startRouter();
-    whenDocumentReady(this.#deps.document)
-      .then(() => this.renderApp())
-      .catch(logError);
-    if (this.#deps.config.syncEnabled) this.updateLoggedInUser();
-    this.loadLivePeerComparisonData();
+    const rendered = whenDocumentReady(this.#deps.document).then(() => this.renderApp());
+    rendered.catch(logError);
+    let waiting: ReturnType<typeof setTimeout> | undefined;
+    const firstRequests = () => {
+      if (waiting === undefined) return;
+      clearTimeout(waiting);
+      waiting = undefined;
+      if (this.#deps.config.syncEnabled) this.updateLoggedInUser();
+      this.loadLivePeerComparisonData();
+    };
+    waiting = setTimeout(firstRequests, FIRST_RENDER_WAIT_MS);
+    void rendered.then(firstRequests, firstRequests);
   };
 
   setHistory = (): void => {
@@ -246,14 +264,19 @@ export class VarnexApplication {
     connectRouter(history, resolver, (action) => store.dispatch(action));
   };
 
-  renderApp = (): void => {
+  /** Renders the app root; settles once the first rendering is on the page. */
+  renderApp = (): Promise<void> => {
     const store = this.#store();
     const AppRoot = this.#views.AppRoot ?? AppRootPlaceholder;
-    this.renderElementInAppLayout(
-      <Provider store={store}>
-        <AppRoot />
-      </Provider>,
-    );
+    return new Promise<void>((resolve) => {
+      this.renderElementInAppLayout(
+        <OnFirstCommit onCommit={resolve}>
+          <Provider store={store}>
+            <AppRoot />
+          </Provider>
+        </OnFirstCommit>,
+      );
+    });
   };
 
   renderElementInAppLayout = (element: ReactNode): void => {
