@@ -1,9 +1,10 @@
 /**
  * Compile hints for the start-up chunks, which run almost whole as the page starts: the static
- * graphs of the application part and of the first screen's module. A file that begins with the comment
- * "//# allFunctionsCalledOnLoad" has all its functions compiled as it streams in, on a background
- * thread of the browser, instead of each on the main thread at its first call; the start then
- * spends less of its main thread compiling. Browsers without the hint read it as a comment.
+ * graphs of the application part and of the first screen's module. A file that begins with the
+ * comment "//# allFunctionsCalledOnLoad" has all its functions compiled as it streams in, on a
+ * background thread of the browser, instead of each on the main thread at its first call; the
+ * start then spends less of its main thread compiling. Browsers without the hint read it as a
+ * comment.
  *
  * The comment goes first in the file once every other step has written its code, and the
  * chunk's source map moves down one line with it.
