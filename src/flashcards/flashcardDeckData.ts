@@ -6,7 +6,9 @@
  * progress); the texts come with the sections part of the content index, which every screen
  * but the dashboard waits for. A store made before that part holds the listed set, and the
  * flashcard queries read it through `resolveFlashcardSet`, which gives the whole set once the
- * part is in; a store made later, or in tests, holds the whole set from the start.
+ * part is in; a store made later, or in tests, holds the whole set from the start. A new store
+ * holds a stand-in for the listed set (`storeFlashcardSet`), which the queries read as that set,
+ * so the list of some thousand cards is made when a query first reads it, not as the store is.
  */
 import { loadedFlashcardSet } from '../model/contentSections';
 import { deepFreeze, isDevelopmentBuild } from '../model/devFreeze';
@@ -42,10 +44,19 @@ export function flashcardDeckData(): FlashcardSet {
   return loadedFlashcardSet() ?? listedSet();
 }
 
+/** What a new store holds in place of the listed set until the texts are in. */
+const LISTED_SET_TO_COME: FlashcardSet = Object.freeze({});
+
+/** The card set a new store holds: the whole set when its texts are in, else the stand-in. */
+export function storeFlashcardSet(): FlashcardSet {
+  return loadedFlashcardSet() ?? LISTED_SET_TO_COME;
+}
+
 /**
- * The set the queries read for a store's cards: the whole set in place of the listed one once
- * the texts are in; any other set as it is.
+ * The set the queries read for a store's cards: the whole set in place of the listed one (or its
+ * stand-in) once the texts are in, the listed set for the stand-in before; any other set as it is.
  */
 export function resolveFlashcardSet(content: FlashcardSet): FlashcardSet {
+  if (content === LISTED_SET_TO_COME) return loadedFlashcardSet() ?? listedSet();
   return content === listedCards ? (loadedFlashcardSet() ?? content) : content;
 }

@@ -17,7 +17,7 @@ import { createReducer } from '../core/store/createReducer';
 import { isRecord } from '../core/store/isRecord';
 import { savedPart } from '../core/store/savedPart';
 import { flashcardBuckets, UNSEEN_BUCKET_ID, type FlashcardBuckets } from './flashcardBuckets';
-import { flashcardDeckData, type FlashcardSet } from './flashcardDeckData';
+import { storeFlashcardSet, type FlashcardSet } from './flashcardDeckData';
 
 export type { FlashcardSet } from './flashcardDeckData';
 
@@ -51,7 +51,7 @@ export interface FlashcardsState {
 }
 
 export function initialFlashcardsState(
-  flashcardsContent: FlashcardSet = flashcardDeckData(),
+  flashcardsContent: FlashcardSet = storeFlashcardSet(),
 ): FlashcardsState {
   return {
     flashcardsContent,
