@@ -77,13 +77,29 @@ describe('useLoadUserRecordsOnce', () => {
     return null;
   }
 
+  const nextFrameAndTask = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
   it.each([
     ['web build', false, ['LOAD_ALL_NOTES', 'LOAD_ALL_HIGHLIGHTS']],
     ['native builds', true, []],
-  ])('in the %s loads %j on the first mount only', (_build, syncEnabled, expected) => {
+  ])(
+    'in the %s loads %j once the first mount is painted, once',
+    async (_b, syncEnabled, expected) => {
+      const { store, dispatched } = makeShellStore();
+      const view = renderInStore(<Loader syncEnabled={syncEnabled} />, store);
+      expect(typesOf(dispatched)).toEqual([]);
+      await nextFrameAndTask();
+      view.rerender(<Loader syncEnabled={syncEnabled} />);
+      await nextFrameAndTask();
+      expect(typesOf(dispatched)).toEqual(expected);
+    },
+  );
+
+  it('loads nothing when unmounted before the paint', async () => {
     const { store, dispatched } = makeShellStore();
-    const view = renderInStore(<Loader syncEnabled={syncEnabled} />, store);
-    view.rerender(<Loader syncEnabled={syncEnabled} />);
-    expect(typesOf(dispatched)).toEqual(expected);
+    renderInStore(<Loader syncEnabled={false} />, store).unmount();
+    await nextFrameAndTask();
+    expect(typesOf(dispatched)).toEqual([]);
   });
 });

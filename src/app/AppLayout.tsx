@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 import type { RouterLocation } from '../core/actionPayloads';
 import { AppActionCreators } from '../core/actions';
 import { appConfig } from '../core/appConfig';
+import { afterNextPaint } from '../core/paint/afterNextPaint';
 import type { AppState } from '../core/store/appState';
 import type { DisplaySettingsState } from '../core/store/displaySettingsSlice';
 import { useBoundActions } from '../core/store/useBoundActions';
@@ -37,16 +38,21 @@ export interface AppLayoutProps {
   pushHistory: (path: string) => void;
 }
 
-/** Loads the user's notes and highlights once, on the first mount, when the build does not sync. */
+/**
+ * Loads the user's notes and highlights once, when the build does not sync: after the first
+ * mount has been painted, so that the requests' work does not delay the frame of the first screen.
+ */
 export function useLoadUserRecordsOnce(syncEnabled: boolean): void {
   const actions = useBoundActions();
   const loaded = useRef(false);
   useEffect(() => {
-    if (loaded.current || syncEnabled) return;
-    loaded.current = true;
-    // Their handlers report failures through their error actions; the layout ignores the outcome.
-    void actions.loadAllNotes();
-    void actions.loadAllHighlights();
+    if (loaded.current || syncEnabled) return undefined;
+    return afterNextPaint(() => {
+      loaded.current = true;
+      // Their handlers report failures through their error actions; the layout ignores them.
+      void actions.loadAllNotes();
+      void actions.loadAllHighlights();
+    });
   }, [actions, syncEnabled]);
 }
 

@@ -30,11 +30,16 @@ describe('the card list of the first download', () => {
   });
 
   it('gives the decks and progress of a store made before the texts, and the texts after', async () => {
-    const statuses = { cv1: rated('cv1', 'correct'), dm2: rated('dm2', 'incorrect') };
+    const statuses = {
+      cv1: rated('cv1', 'correct'),
+      dm2: { ...rated('dm2', 'incorrect'), lastRespondedAt: 2 },
+    };
     const early = { flashcards: { ...initialFlashcardsState(), flashcardStatuses: statuses } };
     const selectors = createFlashcardsSelectors({ mainBooks });
     const decksBefore = selectors.decks(early);
     const progressBefore = selectors.getFlashcardDeckProgress(early)('cv');
+    const overallBefore = selectors.flashcardsOverallProgress(early);
+    expect(selectors.lastFlashcardDeck(early)?.id).toBe('dm');
     expect(selectors.getFlashcard(early)('cv1')?.question).toBe('');
 
     await loadContentSections();
@@ -44,6 +49,8 @@ describe('the card list of the first download', () => {
     expect(selectors.decks(early)).toEqual(decksBefore);
     expect(selectors.decks(late)).toEqual(decksBefore);
     expect(selectors.getFlashcardDeckProgress(late)('cv')).toEqual(progressBefore);
+    expect(selectors.flashcardsOverallProgress(late)).toEqual(overallBefore);
+    expect(selectors.lastFlashcardDeck(late)?.id).toBe('dm');
     expect(decksBefore.find((deck) => deck.id === 'cv')?.cardCount).toBe(
       Object.values(generatedCards).filter((card) => card.bookId === 'cv').length,
     );

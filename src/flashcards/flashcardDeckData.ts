@@ -8,7 +8,8 @@
  * flashcard queries read it through `resolveFlashcardSet`, which gives the whole set once the
  * part is in; a store made later, or in tests, holds the whole set from the start. A new store
  * holds a stand-in for the listed set (`storeFlashcardSet`), which the queries read as that set,
- * so the list of some thousand cards is made when a query first reads it, not as the store is.
+ * so the list of some thousand cards is made when a query first reads a card, not as the store
+ * is; the decks and their progress read the card ids (`flashcardIdIndex`), which need no cards.
  */
 import { loadedFlashcardSet } from '../model/contentSections';
 import { deepFreeze, isDevelopmentBuild } from '../model/devFreeze';
@@ -59,4 +60,42 @@ export function storeFlashcardSet(): FlashcardSet {
 export function resolveFlashcardSet(content: FlashcardSet): FlashcardSet {
   if (content === LISTED_SET_TO_COME) return loadedFlashcardSet() ?? listedSet();
   return content === listedCards ? (loadedFlashcardSet() ?? content) : content;
+}
+
+/** A set's card ids, in the set's order: all of them, and each deck's. */
+export interface FlashcardIdIndex {
+  readonly all: readonly string[];
+  readonly byDeck: ReadonlyMap<string, readonly string[]>;
+}
+
+function idIndexOf(cards: Iterable<{ readonly id: string; readonly bookId: string }>) {
+  const all: string[] = [];
+  const byDeck = new Map<string, string[]>();
+  for (const { id, bookId } of cards) {
+    all.push(id);
+    let ids = byDeck.get(bookId);
+    if (ids === undefined) byDeck.set(bookId, (ids = []));
+    ids.push(id);
+  }
+  return { all, byDeck };
+}
+
+function* listedIds(): Generator<{ readonly id: string; readonly bookId: string }> {
+  for (const [bookId, ids] of flashcardDeckIds) {
+    for (const id of ids.split(' ')) if (id !== '') yield { id, bookId };
+  }
+}
+
+let listedIdIndex: FlashcardIdIndex | undefined;
+
+/**
+ * The card ids of a store's set. Those of the listed set (and its stand-in) come from the id list
+ * itself, without making its cards, and hold for the whole set as well: it has the same cards.
+ */
+export function flashcardIdIndex(content: FlashcardSet): FlashcardIdIndex {
+  if (content === LISTED_SET_TO_COME || content === listedCards) {
+    listedIdIndex ??= idIndexOf(listedIds());
+    return listedIdIndex;
+  }
+  return idIndexOf(Object.values(content));
 }

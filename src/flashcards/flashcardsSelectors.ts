@@ -14,7 +14,12 @@ import {
   type FlashcardBucketId,
   type RandomSource,
 } from './flashcardBuckets';
-import { resolveFlashcardSet, type Flashcard, type FlashcardSet } from './flashcardDeckData';
+import {
+  flashcardIdIndex,
+  resolveFlashcardSet,
+  type Flashcard,
+  type FlashcardSet,
+} from './flashcardDeckData';
 import { flashcardProgressFromStatuses, type FlashcardProgress } from './flashcardProgress';
 import {
   defaultFlashcardStatus,
@@ -98,16 +103,6 @@ function lastRatedStatus(
 /** No memory of the state arguments: the inputs are read on every call. */
 const readInputsEveryCall = <F extends (...args: never[]) => unknown>(func: F): F => func;
 
-function cardIdsByDeck(content: FlashcardSet): ReadonlyMap<string, readonly string[]> {
-  const byDeck = new Map<string, string[]>();
-  for (const card of Object.values(content)) {
-    let ids = byDeck.get(card.bookId);
-    if (ids === undefined) byDeck.set(card.bookId, (ids = []));
-    ids.push(card.id);
-  }
-  return byDeck;
-}
-
 export function createFlashcardsSelectors(
   content: FlashcardContentLookups,
   random: RandomSource = Math.random,
@@ -122,11 +117,15 @@ export function createFlashcardsSelectors(
   const selectSavedSession = (state: FlashcardsRootState): FlashcardSession | null =>
     state.flashcards.savedFlashcardSessions;
 
-  const selectDeckIndex = createSelector([selectContent], cardIdsByDeck);
+  // The ids are read from the store's own set, which the first download's stand-in makes cheap.
+  const selectIdIndex = createSelector(
+    [(state: FlashcardsRootState) => state.flashcards.flashcardsContent],
+    flashcardIdIndex,
+  );
 
   const getDeckFlashcardIds = createSelector(
-    [selectDeckIndex],
-    (byDeck) =>
+    [selectIdIndex],
+    ({ byDeck }) =>
       (deckId: string): readonly string[] =>
         byDeck.get(deckId) ?? noIds,
   );
@@ -185,9 +184,8 @@ export function createFlashcardsSelectors(
   );
 
   const flashcardsOverallProgress = createSelector(
-    [selectContent, selectStatuses],
-    (cards, statuses): FlashcardProgress =>
-      flashcardProgressFromStatuses(Object.keys(cards), statuses),
+    [selectIdIndex, selectStatuses],
+    ({ all }, statuses): FlashcardProgress => flashcardProgressFromStatuses(all, statuses),
   );
 
   const getFlashcardDeckProgress = createSelector(
@@ -206,11 +204,12 @@ export function createFlashcardsSelectors(
   );
 
   const lastFlashcardDeck = createSelector(
-    [selectStatuses, selectContent, getDeck],
-    (statuses, cards, deckOf): FlashcardDeck | null => {
-      const status = lastRatedStatus(statuses);
-      const card = status === undefined ? undefined : cards[status.flashcardId];
-      return (card && deckOf(card.bookId)) ?? null;
+    [selectStatuses, selectIdIndex, getDeck],
+    (statuses, { byDeck }, deckOf): FlashcardDeck | null => {
+      const cardId = lastRatedStatus(statuses)?.flashcardId;
+      if (cardId === undefined) return null;
+      for (const [deckId, ids] of byDeck) if (ids.includes(cardId)) return deckOf(deckId) ?? null;
+      return null;
     },
   );
 

@@ -30,6 +30,12 @@ async function flush() {
   });
 }
 
+/** The next frame and the task after it. */
+async function paint() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await flush();
+}
+
 beforeEach(() => {
   const layout = document.createElement('div');
   layout.id = APP_LAYOUT_ID;
@@ -49,6 +55,7 @@ describe('VarnexApplication in the web build', () => {
 
     await application.start(user, dataFromServer);
     await flush();
+    await paint();
 
     expect(types().slice(0, 4)).toEqual([
       'INITIALIZE_LOGGED_IN_USER',
@@ -124,7 +131,7 @@ describe('VarnexApplication in the web build', () => {
     application.unmountApp();
   });
 
-  it('issues the first requests once the first rendering is on the page, not before', async () => {
+  it('issues the first requests once the first rendering has been painted, not before', async () => {
     const { app: application, types } = makeTestApplication({ native: false });
     await application.start(user, {});
     expect(types()).toContain('START_APP');
@@ -132,6 +139,8 @@ describe('VarnexApplication in the web build', () => {
 
     await flush();
     expect(document.querySelector('.app-root')).not.toBeNull();
+    expect(types()).not.toContain('LOAD_LIVE_PEER_COMPARISON');
+    await paint();
     expect(types().filter((type) => type === 'LOAD_LIVE_PEER_COMPARISON')).toHaveLength(1);
     application.unmountApp();
   });

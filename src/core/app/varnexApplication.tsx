@@ -47,17 +47,21 @@ import {
   type StoreParts,
 } from '../store/configureStore';
 import { isRecord } from '../store/isRecord';
+import { afterNextPaint } from '../paint/afterNextPaint';
 import { connectRouter, type AppRouteResolver } from './appRouter';
 import { AppRootPlaceholder, NotAuthorizedPlaceholder } from './placeholderViews';
 
 export const APP_LAYOUT_ID = 'app-layout';
 
-/** The longest the first requests wait for the first rendering to land. */
+/** The longest the first requests wait for the first rendering to be painted. */
 const FIRST_RENDER_WAIT_MS = 1000;
 
-/** Calls `onCommit` once its first rendering is on the page. */
-function OnFirstCommit({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
-  useEffect(onCommit, [onCommit]);
+/**
+ * Calls `onPaint` once its first rendering has been painted: work started at the commit would
+ * run in the task that commits, ahead of the frame that shows it.
+ */
+function OnFirstPaint({ onPaint, children }: { onPaint: () => void; children: ReactNode }) {
+  useEffect(() => afterNextPaint(onPaint), [onPaint]);
   return children;
 }
 
@@ -264,17 +268,17 @@ export class VarnexApplication {
     connectRouter(history, resolver, (action) => store.dispatch(action));
   };
 
-  /** Renders the app root; settles once the first rendering is on the page. */
+  /** Renders the app root; settles once the first rendering has been painted. */
   renderApp = (): Promise<void> => {
     const store = this.#store();
     const AppRoot = this.#views.AppRoot ?? AppRootPlaceholder;
     return new Promise<void>((resolve) => {
       this.renderElementInAppLayout(
-        <OnFirstCommit onCommit={resolve}>
+        <OnFirstPaint onPaint={resolve}>
           <Provider store={store}>
             <AppRoot />
           </Provider>
-        </OnFirstCommit>,
+        </OnFirstPaint>,
       );
     });
   };

@@ -23,7 +23,7 @@ import {
   type MutableRefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { afterNextPaint } from '../../ui/widgets/shared/afterNextPaint';
+import { afterNextPaint } from '../../core/paint/afterNextPaint';
 import { revealUpTo, type RevealedContent } from './revealedContent';
 
 export const FIRST_PIECE_WEIGHT = 80;

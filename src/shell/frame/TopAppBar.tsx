@@ -1,14 +1,14 @@
 /**
  * `TopAppBar`: the bar at the top of every screen, a thin layer over the widget kit's top app
- * bar. The kit's behaviour is attached once, after the bar's first paint (the kit measures the
- * bar and the scroll position as it starts, which would force a layout inside the render that
- * first draws the screen), with a ripple on each action item; later changes of the modifiers
- * change only the classes.
+ * bar. The kit's behaviour is attached once, at the first idle moment after the bar's first
+ * paint (the kit measures the bar and the scroll position as it starts, which would force a
+ * layout inside the render that first draws the screen, and nothing on the screen waits for it),
+ * with a ripple on each action item; later changes of the modifiers change only the classes.
  */
 import { MDCRipple } from '@material/ripple';
 import { MDCTopAppBar } from '@material/top-app-bar';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { afterNextPaint } from '../../ui/widgets/shared/afterNextPaint';
+import { whenIdleAfterNextPaint } from '../../core/paint/afterNextPaint';
 import { classNames } from '../../ui/widgets/shared/classNames';
 import { topAppBarClasses } from './topAppBarClasses';
 
@@ -58,7 +58,7 @@ export function TopAppBar({
     const element = headerRef.current;
     if (!element) return undefined;
     let bar: MDCTopAppBar | null = null;
-    const cancel = afterNextPaint(() => {
+    const cancel = whenIdleAfterNextPaint(() => {
       bar = attachTopAppBar(element);
     });
     return () => {

@@ -9,7 +9,7 @@ import { getContentLoader } from '../../../core/content/contentLoader';
 import { bindRouteLinks } from '../../../model/routes/appRoutes';
 import { makeShellStore, type ShellTestStore } from '../../../shell/testing/shellTestKit';
 import { readContentDocument } from '../../../model/testing/generatedContent';
-import { HIDDEN_PAGE_FRAME_MS } from '../../../ui/widgets/shared/afterNextPaint';
+import { HIDDEN_PAGE_FRAME_MS } from '../../../core/paint/afterNextPaint';
 
 export interface ReaderPage {
   readonly shell: ShellTestStore;

@@ -15,7 +15,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../../core/paint/afterNextPaint';
 
 const PaintedContext = createContext(true);
 
