@@ -35,6 +35,14 @@ const reactDomChunk = {
   test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/,
 };
 
+// The key-value store library, which the entry loads on its first read (the saved study state as
+// a start begins): a chunk of its own, so that the entry carries none of it. The application part
+// imports it as well, so the pages fetch it from their first lines with that part.
+const localforageChunk = {
+  name: 'localforage',
+  test: /[\\/]node_modules[\\/]localforage[\\/]/,
+};
+
 // The start-up code in a few chunks instead of a few dozen small ones: the entry's own (see
 // `initialChunk`), the application part's static graph, the dashboard's own modules, and the
 // dashboard's modules that at least four other screens use as well (so a screen that loads that
@@ -120,6 +128,7 @@ export default defineConfig(({ command, mode }) => {
               contentDataChunks,
               kitCoreChunk,
               reactDomChunk,
+              localforageChunk,
               initialChunk,
               startChunks(native),
             ],

@@ -22,7 +22,7 @@ function fakeOpener() {
 }
 
 describe('startVarnex', () => {
-  it('loads the application a turn later, once, and starts it with each call', async () => {
+  it('loads the application once the caller has returned, once, and starts it with each call', async () => {
     vi.useFakeTimers();
     const start = vi.fn(() => Promise.resolve());
     const load = vi.fn(() => Promise.resolve<StartableApplication>({ start }));

@@ -1,11 +1,12 @@
 /**
  * `startVarnex`: starts the application with the signed-in user and the server's start-up data.
  * The application part (the application object and all it pulls in: store, handlers, content
- * index, app root) is loaded on the first call, one turn of the event loop later, so the caller
- * returns first; the first screen's module, when it is known from the address, loads beside it,
- * and the start waits for both. The user's saved state loads beside them too: each call opens
- * and reads its user's at once and hands it to that user's start. Nothing is returned; a failed
- * start is an unhandled rejection, which the page's rejection reporter logs.
+ * index, app root) is asked for on the first call once the caller has returned, and set up when
+ * its modules are in, a later step of the event loop; the first screen's module, when it is known
+ * from the address, loads beside it, and the start waits for both. The user's saved state loads
+ * beside them too: each call opens and reads its user's at once and hands it to that user's
+ * start. Nothing is returned; a failed start is an unhandled rejection, which the page's
+ * rejection reporter logs.
  *
  * `startVarnex.preload()` begins that load before a start, where one is likely soon (the native
  * page with a saved sign-in, while it reads the sign-in's token); a start then finds it under way.
@@ -38,8 +39,6 @@ export type PreloadableStartVarnex = StartVarnex & {
   readonly preload: () => void;
 };
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 // The first screen's module loads beside the application part, not once its route renders, and
 // the start waits for it: the first rendering then draws the frame and the screen together, in
 // one layout, instead of the frame first and the screen a rendering later.
@@ -58,7 +57,9 @@ export function createStartVarnex(
   open: SavedStateOpener = openSavedState,
 ): PreloadableStartVarnex {
   let application: Promise<StartableApplication> | undefined;
-  const loaded = () => (application ??= nextTurn().then(load));
+  // The load is asked for once the caller has returned, not a task later: its modules are then
+  // fetched while the page paints its frame, and they are set up in a later task in any case.
+  const loaded = () => (application ??= Promise.resolve().then(load));
   const start = (loggedInUser: LoggedInUser, dataFromServer: InitialServerData = {}) => {
     const savedState = open(loggedInUser);
     void loaded().then((app) => app.start(loggedInUser, dataFromServer, savedState));

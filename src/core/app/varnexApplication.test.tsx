@@ -4,7 +4,7 @@ import type { LoggedInUser } from '../actionPayloads';
 import type { AsyncKeyValueStore } from '../effects/effectDependencies';
 import { openUserState } from '../persistence/openUserState';
 import { createUserLocalStorage } from '../persistence/userLocalStorage';
-import { structuredMemoryStore } from '../platform/asyncKeyValueStore';
+import { getAsyncKeyValueStore, structuredMemoryStore } from '../platform/asyncKeyValueStore';
 import { memorySyncKeyValueStore } from '../platform/syncKeyValueStore';
 import { rootReducer } from '../../app/rootReducer';
 import { makeTestApplication } from '../../app/testing/testApplication';
@@ -263,11 +263,12 @@ describe('VarnexApplication with the saved state opened ahead', () => {
 });
 
 describe('publishApplicationGlobals', () => {
-  it('publishes the application and the key-value store', () => {
+  it('publishes the application, and the key-value store once its library is in', async () => {
     const page: Record<string, unknown> = {};
     publishApplicationGlobals(page);
     expect(page.VarnexApplication).toBe(app);
     expect(page.VarnexApplication).toBeInstanceOf(VarnexApplication);
-    expect(page.localforage).toBeDefined();
+    const instance = await getAsyncKeyValueStore().instance();
+    await vi.waitFor(() => expect(page.localforage).toBe(instance));
   });
 });

@@ -355,11 +355,19 @@ interface ApplicationGlobals {
 }
 
 /**
- * Publishes the application object (`VarnexApplication`) and the asynchronous key-value store
- * (`localforage`) as page globals, for the shells and the server's pages.
+ * Publishes the application object (`VarnexApplication`) and the asynchronous key-value store's
+ * instance (`localforage`, once its library is in) as page globals, for the shells and pages.
  */
 export function publishApplicationGlobals(target: object = globalThis): void {
   const globals = target as ApplicationGlobals;
   globals.VarnexApplication = app;
-  globals.localforage = getAsyncKeyValueStore();
+  // The store's library loads on first use; the global is its instance once it is in.
+  getAsyncKeyValueStore()
+    .instance()
+    .then(
+      (instance) => {
+        globals.localforage = instance;
+      },
+      (error: unknown) => logError(error),
+    );
 }

@@ -4,26 +4,26 @@
  * without turning them into text. Where IndexedDB is missing the instance falls back to the web
  * view's synchronous store; the saved study state is no secret (the sign-in token never goes here).
  */
-import localforage from 'localforage';
 import type { AsyncKeyValueStore } from '../effects/effectDependencies';
+import { lazyLocalforageStore, type LazyLocalforageStore } from './lazyLocalforage';
 
 export type { AsyncKeyValueStore };
 
 const STORE_NAME = 'varnex';
 
-/** A fresh localforage instance for the app's saved state. */
-function createBrowserKeyValueStore(): AsyncKeyValueStore {
-  return localforage.createInstance({
+/** A fresh localforage store for the app's saved state. */
+function createBrowserKeyValueStore(): LazyLocalforageStore {
+  return lazyLocalforageStore((localforage) => ({
     name: STORE_NAME,
     storeName: 'userState',
     driver: [localforage.INDEXEDDB, localforage.LOCALSTORAGE],
-  });
+  }));
 }
 
-let pageStore: AsyncKeyValueStore | undefined;
+let pageStore: LazyLocalforageStore | undefined;
 
 /** The one store of the page, made on first use. */
-export function getAsyncKeyValueStore(): AsyncKeyValueStore {
+export function getAsyncKeyValueStore(): LazyLocalforageStore {
   pageStore ??= createBrowserKeyValueStore();
   return pageStore;
 }

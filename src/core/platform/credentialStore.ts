@@ -6,8 +6,8 @@
  * restart. It is never written to the synchronous key-value store nor published as a page global.
  * Requests read the token synchronously, so the store keeps the last token it has read or written.
  */
-import localforage from 'localforage';
 import type { AsyncKeyValueStore } from '../effects/effectDependencies';
+import { lazyLocalforageStore } from './lazyLocalforage';
 
 export interface CredentialStore {
   /** The token last read or written in this run; absent before the first read. */
@@ -22,12 +22,12 @@ const TOKEN_KEY = 'authToken';
 /** The IndexedDB store of the credentials, or null where the web view has no IndexedDB. */
 export function indexedDbCredentialBacking(): AsyncKeyValueStore | null {
   if (typeof globalThis.indexedDB === 'undefined') return null;
-  return localforage.createInstance({
+  return lazyLocalforageStore((localforage) => ({
     name: 'varnex',
     storeName: 'credentials',
     // IndexedDB only: localforage would otherwise fall back to the synchronous store.
     driver: localforage.INDEXEDDB,
-  });
+  }));
 }
 
 /**
