@@ -68,22 +68,31 @@ export interface FlashcardIdIndex {
   readonly byDeck: ReadonlyMap<string, readonly string[]>;
 }
 
-function idIndexOf(cards: Iterable<{ readonly id: string; readonly bookId: string }>) {
-  const all: string[] = [];
-  const byDeck = new Map<string, string[]>();
-  for (const { id, bookId } of cards) {
-    all.push(id);
-    let ids = byDeck.get(bookId);
-    if (ids === undefined) byDeck.set(bookId, (ids = []));
-    ids.push(id);
-  }
-  return { all, byDeck };
+interface IdIndexDraft {
+  readonly all: string[];
+  readonly byDeck: Map<string, string[]>;
 }
 
-function* listedIds(): Generator<{ readonly id: string; readonly bookId: string }> {
+function addToIdIndex(index: IdIndexDraft, id: string, bookId: string): void {
+  index.all.push(id);
+  let ids = index.byDeck.get(bookId);
+  if (ids === undefined) index.byDeck.set(bookId, (ids = []));
+  ids.push(id);
+}
+
+function idIndexOfSet(content: FlashcardSet): FlashcardIdIndex {
+  const index: IdIndexDraft = { all: [], byDeck: new Map() };
+  for (const card of Object.values(content)) addToIdIndex(index, card.id, card.bookId);
+  return index;
+}
+
+/** Plain loops over the id list: it runs once, in the first rendering, before any optimising. */
+function idIndexOfList(): FlashcardIdIndex {
+  const index: IdIndexDraft = { all: [], byDeck: new Map() };
   for (const [bookId, ids] of flashcardDeckIds) {
-    for (const id of ids.split(' ')) if (id !== '') yield { id, bookId };
+    for (const id of ids.split(' ')) if (id !== '') addToIdIndex(index, id, bookId);
   }
+  return index;
 }
 
 let listedIdIndex: FlashcardIdIndex | undefined;
@@ -94,8 +103,8 @@ let listedIdIndex: FlashcardIdIndex | undefined;
  */
 export function flashcardIdIndex(content: FlashcardSet): FlashcardIdIndex {
   if (content === LISTED_SET_TO_COME || content === listedCards) {
-    listedIdIndex ??= idIndexOf(listedIds());
+    listedIdIndex ??= idIndexOfList();
     return listedIdIndex;
   }
-  return idIndexOf(Object.values(content));
+  return idIndexOfSet(content);
 }
