@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyLocalforageStore, libraryLoader } from './lazyLocalforage';
+import { lazyLocalforageStore } from './lazyLocalforage';
 
 /** A localforage whose instances keep their values in maps, with the options each was made with. */
 function fakeLibrary() {
@@ -25,7 +25,7 @@ describe('lazyLocalforageStore', () => {
     const load = vi.fn(() => Promise.resolve(library));
     const store = lazyLocalforageStore(
       (localforage) => ({ name: 'n', driver: localforage.INDEXEDDB }),
-      libraryLoader(load),
+      load,
     );
     expect(load).not.toHaveBeenCalled();
 
@@ -44,7 +44,7 @@ describe('lazyLocalforageStore', () => {
       .fn<() => Promise<LocalForage>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(library);
-    const store = lazyLocalforageStore(() => ({ name: 'n' }), libraryLoader(load));
+    const store = lazyLocalforageStore(() => ({ name: 'n' }), load);
 
     await expect(store.getItem('k')).rejects.toThrow('offline');
     await expect(store.setItem('k', 1)).resolves.toBe(1);

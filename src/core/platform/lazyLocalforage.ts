@@ -4,18 +4,9 @@
  * starts it. A failed load is not kept, so a later read tries again.
  */
 import type { AsyncKeyValueStore } from '../effects/effectDependencies';
+import { loadOnce } from '../loadOnce';
 
-/** Loads the library once; a failed load is forgotten, so that the next call tries again. */
-export function libraryLoader(load: () => Promise<LocalForage>): () => Promise<LocalForage> {
-  let library: Promise<LocalForage> | undefined;
-  return () =>
-    (library ??= load().catch((error: unknown) => {
-      library = undefined;
-      throw error;
-    }));
-}
-
-const loadLocalforage = libraryLoader(() => import('localforage').then((module) => module.default));
+const localforageLibrary = loadOnce(() => import('localforage').then((module) => module.default));
 
 /** A key-value store over a localforage instance, made once the library is in. */
 export interface LazyLocalforageStore extends AsyncKeyValueStore {
@@ -26,11 +17,12 @@ export interface LazyLocalforageStore extends AsyncKeyValueStore {
 /** `options` gets the library, for its driver names. */
 export function lazyLocalforageStore(
   options: (library: LocalForage) => LocalForageOptions,
-  load: () => Promise<LocalForage> = loadLocalforage,
+  load: () => Promise<LocalForage> = localforageLibrary.load,
 ): LazyLocalforageStore {
-  const instance = libraryLoader(() =>
+  const made = loadOnce(() =>
     load().then((localforage) => localforage.createInstance(options(localforage))),
   );
+  const instance = () => made.load();
   return {
     instance,
     getItem: (key) => instance().then((store) => store.getItem(key)),
