@@ -48,6 +48,9 @@ export async function startTestServer(
       await server.services.accounts.createUser({ username, password });
     },
     async close() {
+      // Every test has had its answers by now; a kept-alive socket of the test's fetch client
+      // must not hold the close up (a graceful close waits for each to go idle).
+      server.app.server.closeAllConnections();
       await server.close();
       dirs.remove();
     },
