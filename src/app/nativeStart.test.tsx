@@ -86,24 +86,24 @@ describe('runNativeStartStep', () => {
   );
 
   it.each([
-    ['a saved record', () => true, 1],
-    ['no saved record', () => false, 0],
+    ['a saved record', (): LoggedInUser | undefined => ada, 1],
+    ['no saved record', (): LoggedInUser | undefined => undefined, 0],
     [
       'an unreadable store',
-      () => {
+      (): LoggedInUser | undefined => {
         throw new Error('denied');
       },
       0,
     ],
   ])(
-    'with %s, preloads the application while the sign-in is read (%i)',
-    async (_case, has, times) => {
+    'with %s, preloads the application and that user’s state while the sign-in is read (%i)',
+    async (_case, peek, times) => {
       let read!: (user: LoggedInUser | undefined) => void;
       const preloadApplication = vi.fn();
       const step = runNativeStartStep({
         document,
         getSavedLoggedInUser: () => new Promise((resolve) => (read = resolve)),
-        hasSavedLoggedInUser: has,
+        peekSavedLoggedInUser: peek,
         preloadApplication,
         startVarnex: vi.fn(),
         shell: splashShell().shell,
@@ -111,6 +111,7 @@ describe('runNativeStartStep', () => {
       });
       await vi.waitFor(() => expect(read).toBeDefined());
       expect(preloadApplication).toHaveBeenCalledTimes(times);
+      if (times > 0) expect(preloadApplication).toHaveBeenCalledWith(ada);
       read(times > 0 ? ada : undefined);
       await step;
       expect(preloadApplication).toHaveBeenCalledTimes(times);

@@ -6,8 +6,8 @@
  * Before that, as soon as the document is there, the page paints the loading frame where its
  * splash block was (`showNativeLoadingFrame`), so it shows something while the saved sign-in is
  * read; the page root keeps its "loading" class until a user is known. When a signed-in user's
- * record is kept on the device, the application part starts loading at once, while the
- * sign-in's token is read; a page that shows the sign-in form runs none of it (the page has
+ * record is kept on the device, the application part and that user's saved study state start
+ * loading at once, while the sign-in's token is read; a page that shows the sign-in form runs none of it (the page has
  * fetched its code ahead, for the start that follows the sign-in).
  *
  * Starting with a user takes the "loading" class off the page root, replaces the page body with
@@ -34,10 +34,10 @@ export type ShowLoginForm = (
 export interface NativeStartDependencies {
   readonly document: Document;
   readonly getSavedLoggedInUser: () => Promise<LoggedInUser | undefined>;
-  /** Whether a saved user's record is there, read at once (a start with it is likely). */
-  readonly hasSavedLoggedInUser?: () => boolean;
-  /** Begins loading the application part ahead of `startVarnex`. */
-  readonly preloadApplication?: () => void;
+  /** The saved user's record without its token, read at once (a start with it is likely). */
+  readonly peekSavedLoggedInUser?: () => LoggedInUser | undefined;
+  /** Begins loading the application part, and that user's saved state, ahead of `startVarnex`. */
+  readonly preloadApplication?: (likelyUser: LoggedInUser) => void;
   readonly startVarnex: StartVarnex;
   readonly shell: Pick<ShellBridge, 'splashScreen'>;
   /** Loads the sign-in form's code; called only when the form is to be shown. */
@@ -84,13 +84,13 @@ export async function runNativeStartStep(deps: NativeStartDependencies): Promise
     deps.startVarnex(user, {});
   };
 
-  let likelySaved = false;
+  let likelyUser: LoggedInUser | undefined;
   try {
-    likelySaved = deps.hasSavedLoggedInUser?.() ?? false;
+    likelyUser = deps.peekSavedLoggedInUser?.();
   } catch {
     // The read below decides.
   }
-  if (likelySaved) deps.preloadApplication?.();
+  if (likelyUser) deps.preloadApplication?.(likelyUser);
 
   let saved: LoggedInUser | undefined;
   try {

@@ -36,7 +36,7 @@ export interface PageEntryOptions {
   readonly shell?: ShellBridge;
   readonly startVarnex?: StartVarnex;
   readonly getSavedLoggedInUser?: () => Promise<LoggedInUser | undefined>;
-  readonly hasSavedLoggedInUser?: () => boolean;
+  readonly peekSavedLoggedInUser?: () => LoggedInUser | undefined;
   readonly reportError?: (error: unknown) => void;
 }
 
@@ -63,7 +63,7 @@ export function installPageEntry(options: PageEntryOptions = {}): Promise<void> 
     reportError(event.reason);
   });
 
-  const startVarnex: StartVarnex & { readonly preload?: () => void } =
+  const startVarnex: StartVarnex & { readonly preload?: (likelyUser?: LoggedInUser) => void } =
     options.startVarnex ?? createStartVarnex();
   const globals = view as unknown as PageGlobals;
   globals.startVarnex = startVarnex;
@@ -77,7 +77,7 @@ export function installPageEntry(options: PageEntryOptions = {}): Promise<void> 
     return runNativeStartStep({
       document: doc,
       getSavedLoggedInUser: options.getSavedLoggedInUser ?? sessionService.getSavedLoggedInUser,
-      hasSavedLoggedInUser: options.hasSavedLoggedInUser ?? sessionService.hasSavedLoggedInUser,
+      peekSavedLoggedInUser: options.peekSavedLoggedInUser ?? sessionService.peekSavedLoggedInUser,
       startVarnex,
       preloadApplication: startVarnex.preload,
       shell,

@@ -83,6 +83,29 @@ describe('startVarnex', () => {
     expect(reported).toHaveBeenCalledWith(failed, expect.anything());
   });
 
+  it.each([
+    ['the likely user', { firstName: 'Ada', halbrookNumber: '11' }, 1],
+    ['another user', { firstName: 'Bea', halbrookNumber: '22' }, 2],
+  ])(
+    'opens the likely user’s state with the preload; a start of %s opens it %i time(s)',
+    async (_case, user, opens) => {
+      const start = vi.fn(() => Promise.resolve());
+      const { open, opened } = fakeOpener();
+      const startVarnex = createStartVarnex(() => Promise.resolve({ start }), open);
+      startVarnex.preload({ firstName: 'Ada', halbrookNumber: '11' });
+      expect(opened).toEqual([{ firstName: 'Ada', halbrookNumber: '11' }]);
+      startVarnex(user);
+      await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+      expect(open).toHaveBeenCalledTimes(opens);
+      const [, , state] = start.mock.calls[0] as unknown as [unknown, unknown, OpenedUserState];
+      await expect(state.snapshot).resolves.toEqual({ owner: user.halbrookNumber });
+      // The preloaded state serves one start only.
+      startVarnex({ firstName: 'Ada', halbrookNumber: '11' });
+      await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(2));
+      expect(open).toHaveBeenCalledTimes(opens + 1);
+    },
+  );
+
   it('preloads the application once, which a later start uses; a failed preload is left to it', async () => {
     const start = vi.fn(() => Promise.resolve());
     const load = vi.fn(() => Promise.resolve<StartableApplication>({ start }));

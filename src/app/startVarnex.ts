@@ -8,12 +8,17 @@
  * start. Nothing is returned; a failed start is an unhandled rejection, which the page's
  * rejection reporter logs.
  *
- * `startVarnex.preload()` begins that load before a start, where one is likely soon (the native
- * page with a saved sign-in, while it reads the sign-in's token); a start then finds it under way.
+ * `startVarnex.preload(likelyUser)` begins that load before a start, where one is likely soon (the
+ * native page with a saved sign-in, while it reads the sign-in's token), and opens the likely
+ * user's saved state; a start then finds them under way (the state only when it is that user's).
  */
 import type { InitialServerData, LoggedInUser } from '../core/actionPayloads';
 import { appConfig } from '../core/appConfig';
-import { openUserState, type OpenedUserState } from '../core/persistence/openUserState';
+import {
+  openUserState,
+  ownUserState,
+  type OpenedUserState,
+} from '../core/persistence/openUserState';
 import { preloadFirstScreen } from '../model/routes/firstScreen';
 import { bindScreenLoaders } from '../model/routes/lazyScreens';
 import { screenLoaders } from './screenModules';
@@ -35,8 +40,11 @@ export type StartVarnex = (loggedInUser: LoggedInUser, dataFromServer?: InitialS
 
 /** The page's `startVarnex`, and the way to begin its load before the first start. */
 export type PreloadableStartVarnex = StartVarnex & {
-  /** Begins loading the application part; a failure is reported by the start that follows. */
-  readonly preload: () => void;
+  /**
+   * Begins loading the application part, and opening the likely user's saved state when given;
+   * a failure is reported by the start that follows.
+   */
+  readonly preload: (likelyUser?: LoggedInUser) => void;
 };
 
 // The first screen's module loads beside the application part, not once its route renders, and
@@ -60,12 +68,16 @@ export function createStartVarnex(
   // The load is asked for once the caller has returned, not a task later: its modules are then
   // fetched while the page paints its frame, and they are set up in a later task in any case.
   const loaded = () => (application ??= Promise.resolve().then(load));
+  let opened: OpenedUserState | undefined;
   const start = (loggedInUser: LoggedInUser, dataFromServer: InitialServerData = {}) => {
-    const savedState = open(loggedInUser);
+    const savedState =
+      ownUserState(opened, loggedInUser.halbrookNumber) ?? open(loggedInUser);
+    opened = undefined;
     void loaded().then((app) => app.start(loggedInUser, dataFromServer, savedState));
   };
   return Object.assign(start, {
-    preload: () => {
+    preload: (likelyUser?: LoggedInUser) => {
+      if (likelyUser !== undefined && opened === undefined) opened = open(likelyUser);
       loaded().catch(() => {
         // Reported by the start, which waits on the same load.
       });

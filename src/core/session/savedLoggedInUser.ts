@@ -65,11 +65,12 @@ export class SavedLoggedInUser {
   }
 
   /**
-   * Whether a readable record is saved, read at once: a start with a saved user is likely to
-   * follow (its token is read without waiting, too, by `load`).
+   * The saved record without its token, read at once; absent when nothing readable is saved. A
+   * start with that user is then likely to follow (its token is read without waiting by `load`).
    */
-  hasRecord(): boolean {
-    return this.#readRecord() !== undefined;
+  peekRecord(): LoggedInUser | undefined {
+    const record = this.#readRecord();
+    return record === undefined ? undefined : withoutToken(record);
   }
 
   /** Forgets the record and the token. */

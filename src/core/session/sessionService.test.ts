@@ -184,16 +184,18 @@ describe('NativeSessionService', () => {
       if (saved !== undefined) storage.setItem(SAVED_USER_KEY, saved);
 
       await expect(service.getSavedLoggedInUser()).resolves.toBeUndefined();
-      expect(service.hasSavedLoggedInUser()).toBe(false);
+      expect(service.peekSavedLoggedInUser()).toBeUndefined();
     });
 
-    it('tells at once that a record is kept, from sign-in to sign-out', async () => {
+    it('gives the kept record at once, without its token, from sign-in to sign-out', async () => {
       const { service } = makeService();
-      expect(service.hasSavedLoggedInUser()).toBe(false);
-      await service.logIn('ada', 'secret');
-      expect(service.hasSavedLoggedInUser()).toBe(true);
+      expect(service.peekSavedLoggedInUser()).toBeUndefined();
+      const user = await service.logIn('ada', 'secret');
+      expect(user.authToken).toEqual(expect.any(String));
+      const { authToken: _token, ...record } = user;
+      expect(service.peekSavedLoggedInUser()).toEqual(record);
       await service.logOut();
-      expect(service.hasSavedLoggedInUser()).toBe(false);
+      expect(service.peekSavedLoggedInUser()).toBeUndefined();
     });
 
     it('moves a token saved inside the record to the credential store', async () => {

@@ -11,6 +11,7 @@ import { webPagePaths } from '../api/restContract';
 import { appConfig, type AppConfig } from '../appConfig';
 import { isHttpError } from '../httpError';
 import { createHttpRequest, setAuthTokenSource, type AuthTokenSource } from '../httpRequest';
+import { whenIdleAfterNextPaint } from '../paint/afterNextPaint';
 import { postHiddenForm } from '../postHiddenForm';
 import {
   browserCredentialStore,
@@ -150,8 +151,8 @@ export class NativeSessionService {
 
   getSavedLoggedInUser = (): Promise<LoggedInUser | undefined> => this.#saved.load();
 
-  /** Whether a signed-in user's record is kept on the device (its token is not looked at). */
-  hasSavedLoggedInUser = (): boolean => this.#saved.hasRecord();
+  /** The saved user's record without its token, read at once (its token is read by the load). */
+  peekSavedLoggedInUser = (): LoggedInUser | undefined => this.#saved.peekRecord();
 
   /** Sends the queued revocations; failures keep them queued and are not reported. */
   revokeQueuedTokens = (): Promise<void> =>
@@ -231,14 +232,15 @@ let pageSessionService: SessionService | undefined;
 
 /**
  * The build's session service, made on first use. In the native builds the sign-outs still to be
- * sent go at once and again whenever the browser says it is back online.
+ * sent go once the page has painted and is idle (a start reads its saved sign-in first), and
+ * again whenever the browser says it is back online.
  */
 export function getSessionService(): SessionService {
   if (pageSessionService !== undefined) return pageSessionService;
   const service = createSessionService(appConfig);
   pageSessionService = service;
   if (service.kind === 'native') {
-    void service.revokeQueuedTokens();
+    whenIdleAfterNextPaint(() => void service.revokeQueuedTokens());
     globalThis.addEventListener?.('online', () => void service.revokeQueuedTokens());
   }
   return service;
@@ -260,7 +262,9 @@ export const sessionService = Object.freeze({
   getSavedLoggedInUser: (): Promise<LoggedInUser | undefined> =>
     getNativeSessionService().getSavedLoggedInUser(),
   /** Native builds: whether a signed-in user's record is kept on the device, read at once. */
-  hasSavedLoggedInUser: (): boolean => getNativeSessionService().hasSavedLoggedInUser(),
+  /** Native builds: the saved user's record without its token, read at once, or absent. */
+  peekSavedLoggedInUser: (): LoggedInUser | undefined =>
+    getNativeSessionService().peekSavedLoggedInUser(),
   /** Leaves the app signed out. */
   logOut: (): Promise<void> | void => getSessionService().logOut(),
 });
