@@ -51,6 +51,21 @@ describe('runNativeStartStep', () => {
     expect('authToken' in window).toBe(false);
   });
 
+  it('keeps the loading frame painted before the saved user was read, and only it', async () => {
+    document.body.innerHTML = '<div class="splash-screen">Loading</div> text';
+    showNativeLoadingFrame(document);
+    const frame = document.querySelector(`#app-layout > .${LOADING_FRAME_CLASS}`);
+    await runNativeStartStep({
+      document,
+      getSavedLoggedInUser: () => Promise.resolve(ada),
+      startVarnex: vi.fn(),
+      shell: splashShell().shell,
+    });
+    expect(bodyIds()).toEqual(['app-layout', 'modal-root']);
+    expect(document.body.childNodes).toHaveLength(2);
+    expect(document.querySelector(`#app-layout > .${LOADING_FRAME_CLASS}`)).toBe(frame);
+  });
+
   it.each([
     ['nothing is saved', () => Promise.resolve(undefined)],
     ['the saved user cannot be read', () => Promise.reject(new Error('damaged'))],

@@ -10,9 +10,9 @@
  * loading at once, while the sign-in's token is read; a page that shows the sign-in form runs none of it (the page has
  * fetched its code ahead, for the start that follows the sign-in).
  *
- * Starting with a user takes the "loading" class off the page root, replaces the page body with
- * the elements "app-layout" (holding the loading frame until the application draws) and
- * "modal-root", and calls `startVarnex`. The sign-in form's code is loaded only when the form
+ * Starting with a user takes the "loading" class off the page root, leaves in the page body only
+ * the elements "app-layout" (holding the loading frame until the application draws; the frame
+ * painted already is kept) and "modal-root", and calls `startVarnex`. The sign-in form's code is loaded only when the form
  * is shown (a start with a saved user never loads it); the frame stays until it is there. The
  * sign-in token is not published on the page: the session service keeps it and hands it to the
  * API requests.
@@ -79,7 +79,13 @@ export async function runNativeStartStep(deps: NativeStartDependencies): Promise
     removeLoginForm?.();
     removeLoginForm = undefined;
     doc.documentElement.classList.remove(LOADING_CLASS);
-    doc.body.replaceChildren(emptyElement(doc, 'app-layout'), emptyElement(doc, 'modal-root'));
+    // The frame painted in place of the splash block stays as it is (drawn again, it would be
+    // laid out again); everything else in the body goes.
+    const painted = doc.getElementById('app-layout');
+    const layout = painted?.parentNode === doc.body ? painted : emptyElement(doc, 'app-layout');
+    for (const node of Array.from(doc.body.childNodes)) if (node !== layout) node.remove();
+    if (layout !== painted) doc.body.append(layout);
+    doc.body.append(emptyElement(doc, 'modal-root'));
     showLoadingFrame(doc);
     deps.startVarnex(user, {});
   };
