@@ -7,15 +7,15 @@
  * splash block was (`showNativeLoadingFrame`), so it shows something while the saved sign-in is
  * read; the page root keeps its "loading" class until a user is known. When a signed-in user's
  * record is kept on the device, the application part and that user's saved study state start
- * loading at once, while the sign-in's token is read; a page that shows the sign-in form runs none of it (the page has
- * fetched its code ahead, for the start that follows the sign-in).
+ * loading at once, while the sign-in's token is read; a page that shows the sign-in form runs
+ * none of it (the page has fetched its code ahead, for the start that follows the sign-in).
  *
  * Starting with a user takes the "loading" class off the page root, leaves in the page body only
  * the elements "app-layout" (holding the loading frame until the application draws; the frame
- * painted already is kept) and "modal-root", and calls `startVarnex`. The sign-in form's code is loaded only when the form
- * is shown (a start with a saved user never loads it); the frame stays until it is there. The
- * sign-in token is not published on the page: the session service keeps it and hands it to the
- * API requests.
+ * painted already is kept) and "modal-root", and calls `startVarnex`. The sign-in form's code is
+ * loaded only when the form is shown (a start with a saved user never loads it); the frame stays
+ * until it is there. The sign-in token is not published on the page: the session service keeps
+ * it and hands it to the API requests.
  */
 import type { LoggedInUser } from '../core/actionPayloads';
 import type { ShellBridge } from '../core/platform/shellBridge';

@@ -70,8 +70,7 @@ export function createStartVarnex(
   const loaded = () => (application ??= Promise.resolve().then(load));
   let opened: OpenedUserState | undefined;
   const start = (loggedInUser: LoggedInUser, dataFromServer: InitialServerData = {}) => {
-    const savedState =
-      ownUserState(opened, loggedInUser.halbrookNumber) ?? open(loggedInUser);
+    const savedState = ownUserState(opened, loggedInUser.halbrookNumber) ?? open(loggedInUser);
     opened = undefined;
     void loaded().then((app) => app.start(loggedInUser, dataFromServer, savedState));
   };
