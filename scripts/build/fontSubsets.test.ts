@@ -11,6 +11,7 @@ import {
   intersectRanges,
   KEPT_FEATURES,
   parseUnicodeRange,
+  SHOWN_SCRIPTS,
   splitLatinFaces,
   type Subsetter,
   subtractRanges,
@@ -101,9 +102,20 @@ describe('splitLatinFaces', () => {
 
       const latin = before.at(-1);
       expect(latin?.comment).toMatch(/-latin-\d+-(normal|italic)$/);
-      // The other scripts' faces are untouched and keep their order; the two new faces stand
-      // last, where the latin face stood.
-      expect(after.slice(0, -2)).toEqual(before.slice(0, -1));
+      // The faces of the other scripts the content shows keep their order and their descriptors
+      // but for the older formats' files; the two new faces stand last, where the latin face
+      // stood.
+      const scriptOf = (face: Face) => /-([a-z-]+)-\d+-(?:normal|italic)$/.exec(face.comment)?.[1];
+      const shown = before
+        .slice(0, -1)
+        .filter((face) => SHOWN_SCRIPTS.includes(scriptOf(face) ?? ''))
+        .map((face) => ({
+          ...face,
+          descriptors: { ...face.descriptors, src: face.descriptors.src?.split(/,\s*/)[0] ?? '' },
+        }));
+      expect(shown.map(scriptOf)).toEqual(['greek', 'latin-ext']);
+      expect(after.slice(0, -2)).toEqual(shown);
+      for (const face of after) expect(face.descriptors.src).not.toMatch(/\.woff\)/);
       const [basic, rest] = after.slice(-2);
       expect([basic?.comment, rest?.comment]).toEqual([
         `${latin?.comment} basic`,
@@ -134,9 +146,22 @@ describe('splitLatinFaces', () => {
     },
   );
 
-  it('copies the faces of other scripts as they stand and replaces only the latin one', async () => {
+  it('keeps the other shown scripts with their woff2 file, drops the rest, and splits the latin face', async () => {
     const greek =
       "/* x-greek-400-normal */@font-face{font-family:'X';src:url(./files/x-greek-400-normal.woff2) format('woff2');unicode-range:U+0370-03FF}";
+    const latinExt = (sources: string) =>
+      `/* x-latin-ext-400-normal */\n@font-face {\n  font-family: 'X';\n  src: ${sources};\n  unicode-range: U+0100-02AF;\n}`;
+    const cyrillic =
+      "/* x-cyrillic-400-normal */@font-face{font-family:'X';src:url(./files/x-cyrillic-400-normal.woff2) format('woff2'), url(./files/x-cyrillic-400-normal.woff) format('woff');unicode-range:U+0400-045F}";
+    const woff2 = "url(./files/x-latin-ext-400-normal.woff2) format('woff2')";
+    expect(
+      await splitLatinFaces(
+        `${cyrillic}\n${greek}\n${latinExt(`${woff2}, url(./files/x-latin-ext-400-normal.woff) format('woff')`)}\n`,
+        '/pkg',
+        recordingSubsetter(),
+      ),
+    ).toBe(`\n${greek}\n${latinExt(woff2)}\n`);
+
     const latin = `@font-face {
   font-family: 'X';
   font-weight: 400;

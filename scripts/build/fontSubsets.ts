@@ -5,8 +5,13 @@
  * style sheet as the build reads it: every latin face becomes two faces of the same family,
  * weight and style, a "basic" file (printable ASCII and the punctuation of the app's texts) and a
  * "rest" file (the other latin characters), each declared by `unicode-range`, so the browser
- * fetches the rest only when a page shows one of its characters. The other scripts' faces are
- * left as they are.
+ * fetches the rest only when a page shows one of its characters. Of the other scripts' faces it
+ * keeps those of the scripts the content shows (`SHOWN_SCRIPTS`: the Greek letters of the
+ * medical texts, the accented letters of names), each with its woff2 file only, which every
+ * browser the build targets reads; the faces of the other scripts (Cyrillic, Vietnamese,
+ * polytonic Greek) go, and their characters, which no content has, fall back to the system's
+ * faces. Each face the style sheet declares is a font the browser sets up as it reads the sheet,
+ * before the first paint, and so is each file a face names.
  *
  * Invariants: the two ranges of a split face are disjoint and their union is the original face's
  * range; both stay where the latin face stood, so they keep its precedence over the faces before
@@ -152,8 +157,15 @@ export type Subsetter = (
   ranges: readonly CodePointRange[],
 ) => Promise<string>;
 
+/** The scripts whose faces the style sheets keep: those the content's characters are in. */
+export const SHOWN_SCRIPTS: readonly string[] = ['latin', 'latin-ext', 'greek'];
+
 const FONT_FACE = /(\/\*[^*]*\*\/\s*)?@font-face\s*\{([^}]*)\}/g;
 const LATIN_WOFF2 = /url\(\s*['"]?([^'")]*-latin-\d+-(?:normal|italic)\.woff2)['"]?\s*\)/;
+/** The script of a package face, from its woff2 file's name ("…-cyrillic-ext-400-normal.woff2"). */
+const SCRIPT_OF_WOFF2 = /-((?:[a-z]+-)*[a-z]+)-\d+-(?:normal|italic)\.woff2\b/;
+/** A source after the first in a face's `src` list: the older formats' files. */
+const LATER_SOURCES = /(url\([^)]*\.woff2\)\s*format\(\s*['"]woff2['"]\s*\))\s*,[^;}]*/;
 
 function declarations(body: string): [name: string, value: string][] {
   return body
@@ -169,8 +181,10 @@ function declarations(body: string): [name: string, value: string][] {
 const toUrlPath = (path: string) => path.split(sep).join('/');
 
 /**
- * The style sheet with each latin face split into its basic and rest faces; `cssDir` is the
- * folder of the style sheet, which its relative `url()`s start from and the new ones will too.
+ * The style sheet with each latin face split into its basic and rest faces, the faces of the
+ * scripts the content does not show left out and the other faces' sources cut to their woff2
+ * file; `cssDir` is the folder of the style sheet, which its relative `url()`s start from and the
+ * new ones will too.
  */
 export async function splitLatinFaces(
   css: string,
@@ -185,9 +199,15 @@ export async function splitLatinFaces(
     const fontUrl = LATIN_WOFF2.exec(body)?.[1];
     const entries = declarations(body);
     const range = entries.find(([name]) => name === 'unicode-range')?.[1];
-    if (fontUrl === undefined || range === undefined) continue;
     out.push(css.slice(copied, match.index));
     copied = match.index + match[0].length;
+    if (fontUrl === undefined || range === undefined) {
+      const script = SCRIPT_OF_WOFF2.exec(body)?.[1];
+      // A face of no known script is kept as it stands.
+      if (script === undefined) out.push(match[0]);
+      else if (SHOWN_SCRIPTS.includes(script)) out.push(match[0].replace(LATER_SOURCES, '$1'));
+      continue;
+    }
     const fontFile = resolve(cssDir, fontUrl);
     const kept = entries.filter(([name]) => name !== 'src' && name !== 'unicode-range');
     const whole = parseUnicodeRange(range);

@@ -18,6 +18,7 @@ import { sessionService } from '../core/session/sessionService';
 import { whenDocumentReady } from '../shell/entry/documentReady';
 import { ensureEulaIsAccepted } from '../shell/entry/eula';
 import { installHoverRule } from '../shell/entry/hoverRule';
+import { loadFirstScreenFaces } from '../shell/entry/firstScreenFonts';
 import { showLoadingFrame } from '../shell/entry/loadingFrame';
 import { runNativeStartStep, showNativeLoadingFrame } from './nativeStart';
 import { installConsoleShim, installPerformanceShim } from '../shell/entry/pageShims';
@@ -56,6 +57,7 @@ export function installPageEntry(options: PageEntryOptions = {}): Promise<void> 
     // saved sign-in is read.
     if (config.native) showNativeLoadingFrame(doc);
     else showLoadingFrame(doc);
+    loadFirstScreenFaces(doc);
   });
 
   view.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
